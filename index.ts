@@ -1,0 +1,3 @@
+import { appEntry } from './src/core/entry/appEntry';
+
+appEntry();

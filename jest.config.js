@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  // Extend the preset's list rather than replace it: replacing it breaks expo-modules-core.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!(')
+      ? pattern.replace(
+          '/node_modules/(?!(',
+          '/node_modules/(?!(react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga|redux-persist|lottie-react-native|i18n-js|dayjs|fast-xml-parser|strnum|pusher-js|algoliasearch|@algolia|axios|',
+        )
+      : pattern,
+  ),
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/fake-server/',
+  ],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};

@@ -1,0 +1,51 @@
+// Every host, key and secret the app needs comes from the build environment. Expo inlines
+// `process.env.EXPO_PUBLIC_*` at build time, so each one must be written out in full here.
+// The defaults point at the local fake server and carry only its throw-away values.
+// Anything in the bundle can be read by whoever has the app: nothing here is a real secret.
+
+const FAKE = 'http://127.0.0.1:4010';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const Settings = {
+  /** The API base URL handed to the app at start. */
+  apiUrl: pick(process.env.EXPO_PUBLIC_API_URL, FAKE),
+  /** The production API host: chooses the production OAuth pair and authorises the realtime channel. */
+  productionApiUrl: pick(process.env.EXPO_PUBLIC_PRODUCTION_API_URL, FAKE),
+  oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'fake-prod-client'),
+  oauthClientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, 'fake-prod-secret'),
+  oauthOtherClientId: pick(process.env.EXPO_PUBLIC_OAUTH_OTHER_CLIENT_ID, 'fake-other-client'),
+  oauthOtherClientSecret: pick(
+    process.env.EXPO_PUBLIC_OAUTH_OTHER_CLIENT_SECRET,
+    'fake-other-secret',
+  ),
+  searchAppId: pick(process.env.EXPO_PUBLIC_SEARCH_APP_ID, 'FAKEAPP123'),
+  searchApiKey: pick(process.env.EXPO_PUBLIC_SEARCH_API_KEY, '0123456789abcdef0123456789abcdef'),
+  /** Where the search client sends its queries (the hosted service in production). */
+  searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, '127.0.0.1:4010/search-service'),
+  realtimeKey: pick(process.env.EXPO_PUBLIC_REALTIME_KEY, 'fake-realtime-key'),
+  /** Host and port of the realtime service; empty means the service's own cluster host. */
+  realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, '127.0.0.1'),
+  realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, '4010')),
+  paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
+  paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
+  paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),
+  /** The web site's root address, ending in "/". */
+  webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, `${FAKE}/web/`),
+  /** The deep-link service's host; share links live under it. */
+  deepLinkHost: pick(process.env.EXPO_PUBLIC_DEEPLINK_HOST, `${FAKE}/links`),
+  cdnUrl: pick(process.env.EXPO_PUBLIC_CDN_URL, `${FAKE}/cdn`),
+  formerCdnUrl: pick(process.env.EXPO_PUBLIC_FORMER_CDN_URL, `${FAKE}/oldcdn`),
+  storageBucketUrl: pick(process.env.EXPO_PUBLIC_STORAGE_BUCKET_URL, `${FAKE}/bucket`),
+  iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${FAKE}/web/store/ios`),
+  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${FAKE}/web/store/android`),
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zelvo.example'),
+  /** The application id used in share links and the store listing. */
+  appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'com.zelvo.app'),
+  /** Web only: the fake server that stands in for the platform services (sign-in, analytics, links). */
+  servicesUrl: pick(process.env.EXPO_PUBLIC_SERVICES_URL, FAKE),
+} as const;
+
+export type SettingsShape = typeof Settings;
