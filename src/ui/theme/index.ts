@@ -1,0 +1,9 @@
+import { Colors } from './colors';
+import { Fonts } from './fonts';
+
+export { Colors } from './colors';
+export { fontAssets } from './fontAssets';
+export { Fonts, type FontKey } from './fonts';
+export { scaleFont } from './scaleFont';
+
+export const Theme = { Fonts, Colors } as const;
