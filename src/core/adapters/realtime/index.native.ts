@@ -1,0 +1,7 @@
+import Pusher from 'pusher-js/react-native';
+
+import { createPusherRealtime } from './pusherClient';
+import type { RealtimeService } from './types';
+
+export const realtimeService = createPusherRealtime(Pusher) satisfies RealtimeService;
+export type { RealtimeService, RealtimeSubscribeOptions } from './types';
