@@ -1,0 +1,4 @@
+export { ReactionButton } from './ReactionButton';
+export type { ReactionButtonProps } from './ReactionButton';
+export { FlowerAnimation } from './FlowerAnimation';
+export type { FlowerAnimationProps } from './FlowerAnimation';
