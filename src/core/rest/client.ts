@@ -1,0 +1,361 @@
+import axios, {
+  create as createAxios,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { Settings } from '@/core/config/settings';
+import { uuidv4 } from '@/core/helpers';
+import { getAppState } from '@/core/store/access';
+import { Strings } from '@/core/strings';
+
+import { agentHeaders } from './agent';
+import { checkAnswer, type AnswerKind } from './answers';
+import { appendFile } from './filePart';
+import { pathSegment, query } from './paths';
+import type {
+  AuthHeaders,
+  ClientCredentials,
+  FollowRequest,
+  Position,
+  PresignedUpload,
+  TempleFeedSubmission,
+  TempleSetRef,
+  TempleSuggestion,
+  UserUpdate,
+} from './types';
+import { checkUploadAddress, progressReporter, uploadExtension, withoutFileScheme } from './upload';
+
+/** Tags engagement records: one per process. */
+export const sessionId: string = uuidv4();
+
+let client: AxiosInstance | null = null;
+let clientCredentials: ClientCredentials = productionCredentials();
+
+function productionCredentials(): ClientCredentials {
+  return {
+    grant_type: 'client_credentials',
+    client_id: Settings.oauthClientId,
+    client_secret: Settings.oauthClientSecret,
+  };
+}
+
+export function setupClient(environment?: string): AxiosInstance {
+  const production = environment === undefined || environment === Settings.productionApiUrl;
+  clientCredentials = production
+    ? productionCredentials()
+    : {
+        grant_type: 'client_credentials',
+        client_id: Settings.oauthOtherClientId,
+        client_secret: Settings.oauthOtherClientSecret,
+      };
+  client = createAxios({
+    baseURL: environment ?? Settings.productionApiUrl,
+    timeout: 30000,
+    headers: { ...agentHeaders() },
+  });
+  return client;
+}
+
+type TokenState = {
+  user_reducer?: { accessTokenData?: { access_token?: unknown } | null };
+  temple_data?: { publicTokenData?: { access_token?: unknown } | null };
+};
+
+function heldToken(record: { access_token?: unknown } | null | undefined): string | undefined {
+  const token = record?.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export function authHeader(): AuthHeaders {
+  const state = getAppState() as TokenState | undefined;
+  const token =
+    heldToken(state?.user_reducer?.accessTokenData) ??
+    heldToken(state?.temple_data?.publicTokenData) ??
+    '';
+  return {
+    Authorization: `Bearer ${token}`,
+    ...agentHeaders(),
+    'Accept-Language': Strings.getLanguage() === 'hi' ? 'Hindi' : 'English',
+  };
+}
+
+type Send = {
+  method: Method;
+  path: string;
+  answer: AnswerKind;
+  data?: unknown;
+  /** Most calls carry the auth headers; the token and version calls do not. */
+  auth?: boolean;
+  extra?: AxiosRequestConfig;
+};
+
+async function send<T = unknown>({
+  method,
+  path,
+  answer,
+  data,
+  auth = true,
+  extra,
+}: Send): Promise<AxiosResponse<T>> {
+  if (!client) throw new Error('The REST client is not set up');
+  const response = await client.request<T>({
+    ...extra,
+    method,
+    url: path,
+    data,
+    headers: { ...(auth ? authHeader() : {}), ...extra?.headers },
+  });
+  checkAnswer(response.data, answer);
+  return response;
+}
+
+// Every function is async, so a value refused for a path ends as a failed request, never a throw.
+
+export const getTemplesFromServer = async () =>
+  send({ method: 'GET', path: '/api/v1/temples', answer: 'list' });
+
+export const getJhankisFromServer = async (page?: number) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/temple_feeds${query([
+      ['page', page],
+      ['count', 10],
+    ])}`,
+    answer: 'list',
+  });
+
+export const getDeitiesFromServer = async () =>
+  send({ method: 'GET', path: '/api/v1/deities', answer: 'list' });
+
+export const fetchTokenFromServer = async (idToken: string) =>
+  send({
+    method: 'POST',
+    path: '/oauth/token',
+    data: { grant_type: 'password', password: idToken },
+    auth: false,
+    answer: 'record',
+  });
+
+export const fetchUserFromServer = async () =>
+  send({ method: 'GET', path: '/api/v1/user', answer: 'record' });
+
+export const updateUserOnServer = async (update: UserUpdate) =>
+  send({ method: 'PATCH', path: '/api/v1/user', data: update, answer: 'record' });
+
+export const followResourceOnServer = async (request: FollowRequest) =>
+  send({ method: 'POST', path: '/api/v1/follow', data: request, answer: 'record' });
+
+export const unfollowResourceOnServer = async (request: FollowRequest) =>
+  send({ method: 'DELETE', path: '/api/v1/follow', data: request, answer: 'record' });
+
+export const pinResourceOnServer = async (request: FollowRequest) =>
+  send({ method: 'POST', path: '/api/v1/pin', data: request, answer: 'record' });
+
+export const unpinResourceOnServer = async (request: FollowRequest) =>
+  send({ method: 'DELETE', path: '/api/v1/pin', data: request, answer: 'record' });
+
+export const logoutUserOnServer = async () =>
+  send({
+    method: 'POST',
+    path: '/oauth/token',
+    data: { headers: authHeader() },
+    auth: false,
+    answer: 'any',
+  });
+
+export const getCommentsFromServer = async (feedId: string) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/comments${query([
+      ['resource_class', 'temple_feed'],
+      ['resource_id', feedId],
+    ])}`,
+    answer: 'list',
+  });
+
+export const getWalletFromServer = async () =>
+  send({ method: 'GET', path: '/api/v1/wallet/transactions', answer: 'record' });
+
+export const getPresignedUrlFromServer = async (templeId: string) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/uploads${query([['temple_id', templeId]])}`,
+    answer: 'record',
+  });
+
+/**
+ * Posts a video to the storage form the server handed out. The form is sent as a plain request:
+ * no base URL, no time-out and none of the app's headers; the form's own fields authorise it.
+ */
+export async function uploadVideoOnServer(
+  form: PresignedUpload,
+  path: string,
+  onProgress?: (percent: number) => void,
+): Promise<AxiosResponse<string>> {
+  const url = checkUploadAddress(form?.url);
+  const extension = uploadExtension(path, 'mov');
+  const name = `video.${extension}`;
+  const body = new FormData();
+  for (const [field, value] of Object.entries(form.url_fields ?? {})) {
+    body.append(
+      field,
+      field === 'key' ? String(value).replace('${filename}', name) : String(value),
+    );
+  }
+  await appendFile(body, 'file', {
+    uri: withoutFileScheme(path),
+    name,
+    type: `video/${extension}`,
+  });
+  return axios.post<string>(url, body, {
+    timeout: 0,
+    responseType: 'text',
+    onUploadProgress: progressReporter(onProgress),
+  });
+}
+
+export const createFeedOnServer = async (submission: TempleFeedSubmission) =>
+  send({ method: 'POST', path: '/api/v1/temple_feeds', data: submission, answer: 'any' });
+
+export const redeemWalletOnServer = async (request: Record<string, unknown>) =>
+  send({ method: 'POST', path: '/api/v1/wallet/debit', data: request, answer: 'record' });
+
+export const getNewsFromServer = async (page: number) =>
+  send({ method: 'GET', path: `/api/v1/news${query([['page', page]])}`, answer: 'list' });
+
+export const versionCheck = async () =>
+  send({ method: 'GET', path: '/api/v1/versions', auth: false, answer: 'record' });
+
+export const getTempleSets = async () =>
+  send({ method: 'GET', path: '/api/v1/temple_sets', answer: 'list' });
+
+export const getTempleSet = async (set: TempleSetRef) =>
+  send({ method: 'GET', path: `/api/v1/temple_sets/${pathSegment(set?.id)}`, answer: 'list' });
+
+export const getTempleDetail = async (templeId: string) =>
+  send({ method: 'GET', path: `/api/v1/temples/${pathSegment(templeId)}`, answer: 'record' });
+
+export const getSplash = async () =>
+  send({ method: 'GET', path: '/api/v1/splashes', answer: 'record' });
+
+export async function addTemple(
+  suggestion: TempleSuggestion,
+  photos: string[],
+  onProgress?: (percent: number) => void,
+) {
+  const body = new FormData();
+  body.append('name', suggestion.name);
+  body.append('address', suggestion.address);
+  body.append('city', suggestion.city);
+  body.append('state', suggestion.state);
+  body.append('deity', suggestion.deityName);
+  for (const [index, photo] of photos.entries()) {
+    const extension = uploadExtension(photo, 'jpg');
+    // Every photo goes under the one field name the server reads.
+    await appendFile(body, 'image0', {
+      uri: Platform.OS === 'ios' ? withoutFileScheme(photo) : photo,
+      name: `img${index}.${extension}`,
+      type: `image/${extension}`,
+    });
+  }
+  return send({
+    method: 'POST',
+    path: '/api/v1/temples',
+    data: body,
+    answer: 'any',
+    extra: {
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: progressReporter(onProgress),
+    },
+  });
+}
+
+export const getBlessingCard = async () =>
+  send({ method: 'GET', path: '/api/v1/blessing_card', answer: 'any' });
+
+export const getFollowingTemples = async (page: number) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/user/following_temples${query([
+      ['page', page],
+      ['count', 30],
+    ])}`,
+    answer: 'list',
+  });
+
+export const postEngagement = async (records: readonly object[]) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/user_engagements',
+    data: { engagement: records.map((record) => ({ ...record, session_id: sessionId })) },
+    answer: 'any',
+  });
+
+export const getKarmaPoints = async () =>
+  send({ method: 'GET', path: '/api/v1/user/karma_points', answer: 'record' });
+
+// "Deshboard" is the name the rest of the app uses; it stays.
+export const getDeshboardData = async () =>
+  send({ method: 'GET', path: '/api/v1/dashboard', answer: 'record' });
+
+export const globalSearch = async (term: string) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/search${query([['search_term', term]])}`,
+    answer: 'record',
+  });
+
+export const nearByTemples = async (position: Position) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/search/nearby${query([
+      ['lat', position?.latitude],
+      ['long', position?.longitude],
+    ])}`,
+    answer: 'list',
+  });
+
+export const getNewsById = async (newsId: string) =>
+  send({ method: 'GET', path: `/api/v1/news/${pathSegment(newsId)}`, answer: 'record' });
+
+export const getRecentJhankiOfTemple = async (templeId: string) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/temples/${pathSegment(templeId)}/recent_temple_feed`,
+    answer: 'record',
+  });
+
+export const getJhankiById = async (feedId: string) =>
+  send({ method: 'GET', path: `/api/v1/temple_feeds/${pathSegment(feedId)}`, answer: 'record' });
+
+export const fetchPublicTokenFromServer = async () =>
+  send({
+    method: 'POST',
+    path: '/oauth/token',
+    data: { ...clientCredentials },
+    auth: false,
+    answer: 'record',
+  });
+
+export const newsSearch = async (term: string, page: number) =>
+  send({
+    method: 'GET',
+    path: `/api/v1/search/news${query([
+      ['search_term', term],
+      ['page', page],
+    ])}`,
+    answer: 'list',
+  });
+
+export const getSurveys = async (page: number) =>
+  send({ method: 'GET', path: `/api/v1/surveys${query([['page', page]])}`, answer: 'list' });
+
+export const getQuizzes = async (page: number) =>
+  send({ method: 'GET', path: `/api/v1/quizzes${query([['page', page]])}`, answer: 'list' });
+
+export const getPanchang = async (page: number) =>
+  send({ method: 'GET', path: `/api/v1/panchang${query([['page', page]])}`, answer: 'list' });

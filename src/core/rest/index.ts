@@ -1,0 +1,96 @@
+import { SearchClient } from '@/core/search';
+
+import {
+  addTemple,
+  createFeedOnServer,
+  fetchPublicTokenFromServer,
+  fetchTokenFromServer,
+  fetchUserFromServer,
+  followResourceOnServer,
+  getBlessingCard,
+  getCommentsFromServer,
+  getDeitiesFromServer,
+  getDeshboardData,
+  getFollowingTemples,
+  getJhankiById,
+  getJhankisFromServer,
+  getKarmaPoints,
+  getNewsById,
+  getNewsFromServer,
+  getPanchang,
+  getPresignedUrlFromServer,
+  getQuizzes,
+  getRecentJhankiOfTemple,
+  getSplash,
+  getSurveys,
+  getTempleDetail,
+  getTempleSet,
+  getTempleSets,
+  getTemplesFromServer,
+  getWalletFromServer,
+  globalSearch,
+  logoutUserOnServer,
+  nearByTemples,
+  newsSearch,
+  pinResourceOnServer,
+  postEngagement,
+  redeemWalletOnServer,
+  unfollowResourceOnServer,
+  unpinResourceOnServer,
+  updateUserOnServer,
+  uploadVideoOnServer,
+  versionCheck,
+} from './client';
+
+export * from './client';
+export { agentText } from './agent';
+export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
+export { InvalidPathValueError } from './paths';
+export { uploadExtension } from './upload';
+export type * from './types';
+
+export const ApiClient = {
+  getTemplesFromServer,
+  getJhankisFromServer,
+  getDeitiesFromServer,
+  fetchTokenFromServer,
+  fetchUserFromServer,
+  updateUserOnServer,
+  followResourceOnServer,
+  unfollowResourceOnServer,
+  pinResourceOnServer,
+  unpinResourceOnServer,
+  logoutUserOnServer,
+  getCommentsFromServer,
+  getWalletFromServer,
+  getPresignedUrlFromServer,
+  uploadVideoOnServer,
+  createFeedOnServer,
+  redeemWalletOnServer,
+  getNewsFromServer,
+  versionCheck,
+  getTempleSets,
+  getTempleSet,
+  getTempleDetail,
+  getSplash,
+  addTemple,
+  getBlessingCard,
+  getFollowingTemples,
+  postEngagement,
+  getKarmaPoints,
+  getDeshboardData,
+  globalSearch,
+  nearByTemples,
+  getNewsById,
+  getRecentJhankiOfTemple,
+  getJhankiById,
+  fetchPublicTokenFromServer,
+  newsSearch,
+  getSurveys,
+  getQuizzes,
+  getPanchang,
+};
+
+export type Api = typeof ApiClient;
+
+export const Services = { ...ApiClient, ...SearchClient };

@@ -1,0 +1,414 @@
+import type { AxiosResponse } from 'axios';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, fork, getContext, put, takeEvery } from 'redux-saga/effects';
+
+import {
+  ActionTypes,
+  liveTempleApiSuccessAction,
+  setBlessingCardAction,
+  setDeitiesAction,
+  setDeshboardData,
+  setNewsAction,
+  setNewsByTagsAction,
+  setPanchang,
+  setPublicTokenAction,
+  setQuizzes,
+  setSurveys,
+  setUserAccessTokenAction,
+  templeApiLoadingAction,
+  templeApiSuccessAction,
+  templesApiFailureAction,
+  userClearAction,
+  userSetAction,
+  userSetFollowedTemples,
+  userSetWallet,
+} from '@/core/actions';
+import {
+  UnexpectedAnswerError,
+  checkAnswer,
+  isRecord,
+  type AnswerKind,
+  type Api,
+} from '@/core/rest';
+import type { Callback } from '@/core/types';
+
+import type { WorkflowContext } from './context';
+import { readUploadReply } from './uploadReply';
+
+// Request actions arrive from screens; their fields are read as the creators made them.
+type RequestAction = { type: string; callback?: Callback } & Record<string, any>;
+type Answer = AxiosResponse<any>;
+
+/** Tells the callback about a failure. A callback that throws here has nobody left to tell. */
+function callBackWithError(action: RequestAction, error: unknown) {
+  try {
+    action.callback?.(undefined, error);
+  } catch {
+    // Swallowed so the watcher of this request type keeps running.
+  }
+}
+
+type CommonSpec = {
+  call: (api: Api, action: RequestAction) => Promise<Answer>;
+  answer: AnswerKind;
+  put?: (response: Answer, action: RequestAction) => UnknownAction;
+  /** What the callback gets: the body (default) or the whole response. */
+  result?: 'body' | 'response';
+};
+
+/**
+ * Calls the server, puts the answer, then calls back. Any failure on the way, the callback's
+ * own included, ends with the callback getting the error.
+ */
+function commonWorker(spec: CommonSpec) {
+  return function* worker(action: RequestAction): SagaIterator {
+    try {
+      const api: WorkflowContext['api'] = yield getContext('api');
+      const response: Answer = yield call(spec.call, api, action);
+      checkAnswer(response?.data, spec.answer);
+      if (spec.put) yield put(spec.put(response, action));
+      action.callback?.(spec.result === 'response' ? response : response.data, undefined);
+    } catch (error) {
+      callBackWithError(action, error);
+    }
+  };
+}
+
+function* getFirebaseUserWorker(action: RequestAction): SagaIterator {
+  let result: { token: string };
+  try {
+    const phoneAuth: WorkflowContext['phoneAuth'] = yield getContext('phoneAuth');
+    result = yield call([phoneAuth, phoneAuth.getIdTokenResult]);
+    if (!isRecord(result) || typeof result.token !== 'string' || result.token === '') {
+      throw new Error('The sign-in service gave no ID token');
+    }
+  } catch (error) {
+    // Nobody is signed in to the service: the stored user goes too, so onboarding shows again.
+    try {
+      yield put(userSetAction({}));
+    } catch {
+      // The callback still hears of the failure.
+    }
+    callBackWithError(action, error);
+    return;
+  }
+  try {
+    action.callback?.(result, undefined);
+  } catch (error) {
+    callBackWithError(action, error);
+  }
+}
+
+function* getTempleWorker(action: RequestAction): SagaIterator {
+  try {
+    const api: WorkflowContext['api'] = yield getContext('api');
+    yield put(templeApiLoadingAction());
+    const temples: Answer = yield call([api, api.getTemplesFromServer]);
+    checkAnswer(temples?.data, 'list');
+    yield put(templeApiSuccessAction(temples));
+    const jhankis: Answer = yield call([api, api.getJhankisFromServer]);
+    checkAnswer(jhankis?.data, 'list');
+    yield put(liveTempleApiSuccessAction(jhankis));
+    action.callback?.({ temples, jhankis }, undefined);
+  } catch (error) {
+    try {
+      yield put(templesApiFailureAction(error));
+    } catch {
+      // The callback still hears of the failure.
+    }
+    callBackWithError(action, error);
+  }
+}
+
+function* uploadVideoWorker(action: RequestAction): SagaIterator {
+  try {
+    const api: WorkflowContext['api'] = yield getContext('api');
+    const response: AxiosResponse<string> = yield call(
+      [api, api.uploadVideoOnServer],
+      action.url,
+      action.file,
+      action.progressCallback,
+    );
+    action.callback?.(readUploadReply(response?.data), undefined);
+  } catch (error) {
+    callBackWithError(action, error);
+  }
+}
+
+/** Puts a blessing card unless it is the one last dismissed; calls back only on failure. */
+function* getBlessingCardWorker(action: RequestAction): SagaIterator {
+  try {
+    const api: WorkflowContext['api'] = yield getContext('api');
+    const storage: WorkflowContext['storage'] = yield getContext('storage');
+    const response: Answer = yield call([api, api.getBlessingCard]);
+    const card: unknown = response?.data;
+    const noCard = card === null || card === undefined || card === '';
+    let cardId: string | null = null;
+    if (!noCard) {
+      const id = isRecord(card) && isRecord(card._id) ? card._id.$oid : undefined;
+      if (typeof id !== 'string') throw new UnexpectedAnswerError('record', card);
+      cardId = id;
+    }
+    const dismissed: string | null = yield call(
+      [storage, storage.getItem],
+      ActionTypes.LAST_BLESSING_CARD_KEY,
+    );
+    if (cardId !== (dismissed ?? null)) {
+      yield put(setBlessingCardAction(noCard ? null : (card as Record<string, never>)));
+    }
+  } catch (error) {
+    callBackWithError(action, error);
+  }
+}
+
+/** Nobody waits on the public token: a failure keeps the token held before. */
+function* fetchPublicTokenWorker(): SagaIterator {
+  try {
+    const api: WorkflowContext['api'] = yield getContext('api');
+    const response: Answer = yield call([api, api.fetchPublicTokenFromServer]);
+    checkAnswer(response?.data, 'record');
+    yield put(setPublicTokenAction(response.data));
+  } catch {
+    // Asked again at the next start, or when the held token has expired.
+  }
+}
+
+// Donations are made on the donation page; this request type is kept but does nothing.
+function* addDonationWorker(): SagaIterator {}
+
+const putUser = (response: Answer) => userSetAction(response.data);
+
+function watch(type: string, worker: (action: RequestAction) => SagaIterator) {
+  return function* watcher(): SagaIterator {
+    yield takeEvery(type, worker);
+  };
+}
+
+const common = (type: string, spec: CommonSpec) => watch(type, commonWorker(spec));
+
+// Misspelt names ("Diety", "Jhank", "Deshboard", "getNewsBy") are the ones the app uses.
+
+export const getFirebaseUserWatcher = watch(
+  ActionTypes.API_FETCH_FIREBASE_USER,
+  getFirebaseUserWorker,
+);
+export const fetchTokenWatcher = common(ActionTypes.API_FETCH_TOKEN, {
+  call: (api, a) => api.fetchTokenFromServer(a.token),
+  answer: 'record',
+  put: (response) => setUserAccessTokenAction(response.data),
+  result: 'response',
+});
+export const getUserDetailsWatcher = common(ActionTypes.API_GET_USER_DETAILS, {
+  call: (api) => api.fetchUserFromServer(),
+  answer: 'record',
+  put: putUser,
+  result: 'response',
+});
+export const updateUserDetailsWatcher = common(ActionTypes.API_UPDATE_USER_DETAILS, {
+  call: (api, a) => api.updateUserOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const followDietyWatcher = common(ActionTypes.API_FOLLOW_DEITY, {
+  call: (api, a) => api.followResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const unfollowDeityWatcher = common(ActionTypes.API_UNFOLLOW_DEITY, {
+  call: (api, a) => api.unfollowResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const followTempleWatcher = common(ActionTypes.API_FOLLOW_TEMPLE, {
+  call: (api, a) => api.followResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const unfollowTempleWatcher = common(ActionTypes.API_UNFOLLOW_TEMPLE, {
+  call: (api, a) => api.unfollowResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const pinTempleWatcher = common(ActionTypes.API_PIN_TEMPLE, {
+  call: (api, a) => api.pinResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const unpinTempleWatcher = common(ActionTypes.API_UNPIN_TEMPLE, {
+  call: (api, a) => api.unpinResourceOnServer(a.data),
+  answer: 'record',
+  put: putUser,
+});
+export const logoutUserWatcher = common(ActionTypes.API_LOGOUT, {
+  call: (api) => api.logoutUserOnServer(),
+  answer: 'any',
+  put: () => userClearAction(),
+});
+export const getWalletWatcher = common(ActionTypes.API_GET_WALLET, {
+  call: (api) => api.getWalletFromServer(),
+  answer: 'record',
+  put: (response) => userSetWallet(response.data),
+});
+export const redeemWalletWatcher = common(ActionTypes.API_REDEEM_WALLET, {
+  call: (api, a) => api.redeemWalletOnServer(a.params),
+  answer: 'record',
+});
+export const getFollowingTemplesWatcher = common(ActionTypes.API_GET_FOLLOWING_TEMPLES, {
+  call: (api, a) => api.getFollowingTemples(a.page),
+  answer: 'list',
+  put: (response, a) => userSetFollowedTemples(response.data, a.page),
+});
+export const addDonationWatcher = watch(ActionTypes.API_ADD_DONATION, addDonationWorker);
+export const getCommentsWatcher = common(ActionTypes.API_GET_COMMENTS, {
+  call: (api, a) => api.getCommentsFromServer(a.templeFeedId),
+  answer: 'list',
+});
+export const versionCheckWatcher = common(ActionTypes.API_VERSION_CHECK, {
+  call: (api) => api.versionCheck(),
+  answer: 'record',
+});
+export const globalSearchWatcher = common(ActionTypes.API_GLOBAL_SEARCH, {
+  call: (api, a) => api.globalSearch(a.searchTerm),
+  answer: 'record',
+});
+export const fetchPublicTokenWatcher = watch(
+  ActionTypes.API_FETCH_PUBLIC_TOKEN,
+  fetchPublicTokenWorker,
+);
+export const getNewsWatcher = common(ActionTypes.API_GET_NEWS, {
+  call: (api, a) => api.getNewsFromServer(a.page),
+  answer: 'list',
+  put: (response, a) => setNewsAction(response.data, a.page),
+});
+export const getNewsByTagsWatcher = common(ActionTypes.API_GET_NEWS_BY_TAGS, {
+  call: (api, a) => api.newsSearch(a.tag, a.page),
+  answer: 'list',
+  put: (response, a) => setNewsByTagsAction(response.data, a.page),
+});
+export const getNewsByWatcher = common(ActionTypes.API_GET_NEWS_BY_ID, {
+  call: (api, a) => api.getNewsById(a.newsId),
+  answer: 'record',
+});
+export const getBlessingCardWatcher = watch(
+  ActionTypes.API_GET_BLESSING_CARD,
+  getBlessingCardWorker,
+);
+export const getDeshboardDataWatcher = common(ActionTypes.API_DESHBOARD_DATA, {
+  call: (api) => api.getDeshboardData(),
+  answer: 'record',
+  put: (response) => setDeshboardData(response.data),
+});
+export const getSurveysWatcher = common(ActionTypes.API_GET_SURVEYS, {
+  call: (api, a) => api.getSurveys(a.page),
+  answer: 'list',
+  put: (response, a) => setSurveys(response.data, a.page),
+});
+export const getQuizzesWatcher = common(ActionTypes.API_GET_QUIZZES, {
+  call: (api, a) => api.getQuizzes(a.page),
+  answer: 'list',
+  put: (response, a) => setQuizzes(response.data, a.page),
+});
+export const getPanchangWatcher = common(ActionTypes.API_GET_PANCHANG, {
+  call: (api, a) => api.getPanchang(a.page),
+  answer: 'list',
+  put: (response, a) => setPanchang(response.data, a.page),
+});
+
+export const getTempleWatcher = watch(ActionTypes.API_GET_TEMPLES, getTempleWorker);
+export const getLiveJhankisWatcher = common(ActionTypes.API_GET_LIVE_JHANKIS, {
+  call: (api, a) => api.getJhankisFromServer(a.page),
+  answer: 'list',
+  put: (response, a) => liveTempleApiSuccessAction(response, a.page),
+  result: 'response',
+});
+export const getDeitiesWatcher = common(ActionTypes.API_GET_DEITIES, {
+  call: (api) => api.getDeitiesFromServer(),
+  answer: 'list',
+  put: (response) => setDeitiesAction(response.data),
+});
+export const getRecentJhankOftempleWatcher = common(ActionTypes.API_GET_RECENT_JHANKI, {
+  call: (api, a) => api.getRecentJhankiOfTemple(a.templeId),
+  answer: 'record',
+});
+export const getJhankiByIdWatcher = common(ActionTypes.API_GET_JHANKI_BY_ID, {
+  call: (api, a) => api.getJhankiById(a.jhankiId),
+  answer: 'record',
+});
+export const getPresignedUrlWatcher = common(ActionTypes.API_GET_PRESIGNED_URL, {
+  call: (api, a) => api.getPresignedUrlFromServer(a.templeId),
+  answer: 'record',
+});
+export const uploadVideoWatcher = watch(ActionTypes.API_UPLOAD_VIDEO, uploadVideoWorker);
+export const createFeedWatcher = common(ActionTypes.API_CREATE_FEED, {
+  call: (api, a) => api.createFeedOnServer(a.params),
+  answer: 'any',
+});
+export const templeNearbySearchWatcher = common(ActionTypes.TEMPLE_SEARCH_NEARBY, {
+  call: (api, a) => api.nearByTemples(a.location),
+  answer: 'list',
+});
+export const getTempleSetsWatcher = common(ActionTypes.API_GET_TEMPLE_SETS, {
+  call: (api) => api.getTempleSets(),
+  answer: 'list',
+});
+export const getTempleSetWatcher = common(ActionTypes.API_GET_TEMPLE_SET, {
+  call: (api, a) => api.getTempleSet(a.data),
+  answer: 'list',
+});
+
+const userWatchers = [
+  getFirebaseUserWatcher,
+  fetchTokenWatcher,
+  getUserDetailsWatcher,
+  updateUserDetailsWatcher,
+  followDietyWatcher,
+  unfollowDeityWatcher,
+  followTempleWatcher,
+  unfollowTempleWatcher,
+  pinTempleWatcher,
+  unpinTempleWatcher,
+  logoutUserWatcher,
+  getWalletWatcher,
+  redeemWalletWatcher,
+  getFollowingTemplesWatcher,
+  addDonationWatcher,
+  getCommentsWatcher,
+  versionCheckWatcher,
+  globalSearchWatcher,
+  fetchPublicTokenWatcher,
+  getNewsWatcher,
+  getNewsByTagsWatcher,
+  getNewsByWatcher,
+  getBlessingCardWatcher,
+  getDeshboardDataWatcher,
+  getSurveysWatcher,
+  getQuizzesWatcher,
+  getPanchangWatcher,
+];
+
+const templeWatchers = [
+  getTempleWatcher,
+  getLiveJhankisWatcher,
+  getDeitiesWatcher,
+  getRecentJhankOftempleWatcher,
+  getJhankiByIdWatcher,
+  getPresignedUrlWatcher,
+  uploadVideoWatcher,
+  createFeedWatcher,
+  templeNearbySearchWatcher,
+  getTempleSetsWatcher,
+  getTempleSetWatcher,
+];
+
+export function* userWorkflows(): SagaIterator {
+  yield all(userWatchers.map((watcher) => fork(watcher)));
+}
+
+export function* templeWorkflows(): SagaIterator {
+  yield all(templeWatchers.map((watcher) => fork(watcher)));
+}
+
+export function* rootWorkflow(): SagaIterator {
+  yield all([fork(userWorkflows), fork(templeWorkflows)]);
+}
