@@ -1,0 +1,28 @@
+import type { DeepLinkReport, DeepLinkService, ShortLinkRequest } from './types';
+
+export type FakeDeepLinkService = DeepLinkService & {
+  /** Delivers a report to every current subscriber. */
+  open(report: DeepLinkReport): void;
+  subscriberCount(): number;
+  shortLinks: ShortLinkRequest[];
+};
+
+export function createFakeDeepLink(): FakeDeepLinkService {
+  const listeners = new Set<(report: DeepLinkReport) => void>();
+  const shortLinks: ShortLinkRequest[] = [];
+  return {
+    shortLinks,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async createShortLink(request) {
+      shortLinks.push(request);
+      return `https://links.test/${shortLinks.length}`;
+    },
+    open(report) {
+      [...listeners].forEach((listener) => listener(report));
+    },
+    subscriberCount: () => listeners.size,
+  };
+}

@@ -1,0 +1,55 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { Settings } from '@/core/config/settings';
+
+export const AppIdentity = { name: 'Zelvo', displayName: 'Zelvo' } as const;
+
+export const APP_SCHEME = 'zelvo://';
+
+/** The app's own link prefixes, in the order the navigator tries them. */
+export const LINK_PREFIXES = [Settings.webUrl, APP_SCHEME, `${Settings.deepLinkHost}/deeplinks/`];
+
+export type LinkState = PartialState<NavigationState>;
+
+export const linkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: LINK_PREFIXES,
+  config: {
+    initialRouteName: 'auth',
+    screens: {
+      TempleDetailScene: 'temple/:templeId',
+      TempleDetailSceneJhanki: 'temple/:templeId/:type',
+      HomeTab: { screens: { News: 'news_feeds' } },
+    },
+  },
+};
+
+/** The path of a link after one of the app's prefixes, or null when it has none of them. */
+export function pathOfLink(url: string): string | null {
+  const prefix = LINK_PREFIXES.find((p) => url.toLowerCase().startsWith(p.toLowerCase()));
+  return prefix === undefined ? null : url.slice(prefix.length);
+}
+
+export function stateForPath(path: string): LinkState | undefined {
+  try {
+    return getStateFromPath(path, linkingConfig.config) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function stateForLink(url: string): LinkState | undefined {
+  const path = pathOfLink(url);
+  return path === null ? undefined : stateForPath(path);
+}
+
+export function actionForLink(url: string) {
+  const state = stateForLink(url);
+  return state ? getActionFromState(state, linkingConfig.config) : undefined;
+}

@@ -1,0 +1,71 @@
+import {
+  mosaicEntryIndex,
+  readSplashCache,
+  splashCacheFrom,
+  splashEndFor,
+  splashImageSize,
+} from './splashRules';
+
+describe('splash end rule', () => {
+  const isCompatible = (min: string) => {
+    if (!/^\d+\.\d+\.\d+$/.test(min)) throw new Error('not a version');
+    return '1.0.0' > min;
+  };
+  it.each([
+    ['a lower minimum', { min_compatible_version: '0.9.0' }, null, 'hide'],
+    ['an equal minimum', { min_compatible_version: '1.0.0' }, null, 'forceUpdate'],
+    ['a higher minimum', { min_compatible_version: '2.0.0' }, null, 'forceUpdate'],
+    ['no minimum', {}, null, 'hide'],
+    ['an empty minimum', { min_compatible_version: '' }, null, 'hide'],
+    ['an unreadable minimum', { min_compatible_version: 'soon' }, null, 'hide'],
+    ['a failed check', undefined, new Error('500'), 'hide'],
+  ])('%s → %s', (_, result, error, end) => {
+    expect(splashEndFor(result, error, isCompatible)).toBe(end);
+  });
+});
+
+describe('mosaic cells', () => {
+  it('four pictures fill nine cells as 0 1 2 3 0 1 2 3 0', () => {
+    const cells = [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => mosaicEntryIndex(r, c, 4)));
+    expect(cells).toEqual([0, 1, 2, 3, 0, 1, 2, 3, 0]);
+  });
+  it('no pictures leave every cell to the logo', () => {
+    expect(mosaicEntryIndex(2, 2, 0)).toBeNull();
+  });
+});
+
+describe('splash cache', () => {
+  it.each([
+    [360, 640, '240x427'],
+    [375, 812, '250x541'],
+    [412, 915, '275x610'],
+  ])('%d × %d points gives %s', (w, h, size) => {
+    expect(splashImageSize(w, h)).toBe(size);
+  });
+
+  it('stores each picture as its resized address, in order', () => {
+    const answer = {
+      splash_images: [{ splash_media_path: 'a.jpg' }, { splash_media_path: 'b.jpg' }],
+      id: 3,
+    };
+    expect(splashCacheFrom(answer, '240x427', (p, s) => `cdn/${s}/${p}`)).toEqual({
+      splash_images: [
+        { splash_media_path: 'cdn/240x427/a.jpg' },
+        { splash_media_path: 'cdn/240x427/b.jpg' },
+      ],
+    });
+  });
+
+  it.each([[null], [{}], [{ splash_images: 'x' }]])('keeps the old cache for %p', (answer) => {
+    expect(splashCacheFrom(answer, '1x1', (p) => p)).toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', null, null],
+    ['unreadable text', '{oops', null],
+    ['a record without a list', '{"a":1}', null],
+    ['an empty list', '{"splash_images":[]}', { splash_images: [] }],
+  ])('%s', (_, text, data) => {
+    expect(readSplashCache(text)).toEqual(data);
+  });
+});
