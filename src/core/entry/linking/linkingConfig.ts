@@ -25,7 +25,7 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
     screens: {
       TempleDetailScene: 'temple/:templeId',
       TempleDetailSceneJhanki: 'temple/:templeId/:type',
-      HomeTab: { screens: { News: 'news_feeds' } },
+      HomeTab: { screens: { News: 'news_feeds' } } as never,
     },
   },
 };
