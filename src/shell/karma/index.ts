@@ -1,0 +1,3 @@
+export { KarmaPointsLayer } from './KarmaPointsLayer';
+export { KarmaPointAnimation } from './KarmaPointAnimation';
+export type { KarmaPointsEvent } from './karmaBatcher';
