@@ -1,77 +1,212 @@
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-type RequestLogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-  at: string;
-};
+import { describeBody, HttpError, parseBody, readRaw, type Reply } from './http';
+import { Realtime } from './realtime';
+import { matchPath, type Ctx, type Route } from './router';
+import { apiRoutes } from './routes/api';
+import { controlRoutes } from './routes/control';
+import { oauthRoutes } from './routes/oauth';
+import { serviceRoutes } from './routes/services';
+import { storageRoutes } from './routes/storage';
+import { webRoutes } from './routes/web';
+import { ServerState } from './state';
 
-export type FakeServerHandle = { url: string; close(): Promise<void> };
+export type FakeServerHandle = { url: string; state: ServerState; close(): Promise<void> };
 
-const log: RequestLogEntry[] = [];
-let scenario = 'default';
+const ALLOWED_HEADERS = [
+  'authorization',
+  'content-type',
+  'accept',
+  'accept-language',
+  'x-user-agent',
+  'user-agent',
+  'token',
+  'x-requested-with',
+  'cache-control',
+].join(', ');
+const EXPOSED_HEADERS =
+  'content-length, content-type, location, etag, x-decompressed-content-length';
 
-function send(res: http.ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, {
-    'content-type': 'application/json',
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  });
-  res.end(JSON.stringify(body));
+function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin) return {};
+  let loopback = false;
+  try {
+    const host = new URL(origin).hostname;
+    loopback = host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    loopback = false;
+  }
+  if (!loopback) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-credentials': 'true',
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': ALLOWED_HEADERS,
+    'access-control-expose-headers': EXPOSED_HEADERS,
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+function write(req: http.IncomingMessage, res: http.ServerResponse, reply: Reply) {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...corsHeaders(req), ...reply.headers };
+  if (reply.raw !== undefined) {
+    res.writeHead(status, headers);
+    res.end(reply.raw);
+  } else if (status === 204 || reply.body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+  } else {
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
+    res.end(JSON.stringify(reply.body));
+  }
 }
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function startFakeServer(opts: { port: number; host?: string }): Promise<FakeServerHandle> {
+  const host = opts.host ?? '127.0.0.1';
+  const realtime = new Realtime();
+  let state: ServerState | undefined;
+  const routes: Route[] = [
+    ...controlRoutes(realtime),
+    ...oauthRoutes,
+    ...serviceRoutes,
+    ...apiRoutes,
+    ...storageRoutes,
+    ...webRoutes,
+  ];
+  const sockets = new Set<import('node:net').Socket>();
+
   const server = http.createServer(async (req, res) => {
+    if (!state) return write(req, res, { status: 503, body: { error: 'starting' } });
+    const s = state;
+    const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://fake');
-    if (req.method === 'OPTIONS') return send(res, 204, {});
-    const raw = await readBody(req);
-    if (url.pathname.startsWith('/__control/')) {
-      if (url.pathname === '/__control/scenario' && req.method === 'POST') {
-        scenario = (JSON.parse(raw || '{}') as { name?: string }).name ?? 'default';
-        log.length = 0;
-        return send(res, 200, { scenario });
+    if (method === 'OPTIONS') return write(req, res, { status: 204 });
+
+    const raw = await readRaw(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    const control = url.pathname.startsWith('/__control/');
+    const entry = control
+      ? undefined
+      : {
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: { ...req.headers },
+          body: describeBody(body),
+          at: new Date().toISOString(),
+          hadAuthorization: req.headers.authorization !== undefined,
+          status: undefined as number | undefined,
+        };
+    if (entry) s.log = [...s.log, entry];
+    const finish = (reply: Reply) => {
+      if (entry) entry.status = reply.status ?? 200;
+      write(req, res, reply);
+    };
+
+    if (!control) {
+      const rule = s.takeFailRule(method, url.pathname);
+      if (rule?.delayMs) await sleep(rule.delayMs);
+      if (rule?.status === 0) {
+        if (entry) entry.status = 0;
+        req.socket.destroy();
+        return;
       }
-      if (url.pathname === '/__control/requests') {
-        if (req.method === 'DELETE') log.length = 0;
-        return send(res, 200, log);
+      if (rule?.status !== undefined) {
+        const injected = rule.body ?? { error: 'injected failure' };
+        return finish(
+          typeof injected === 'string'
+            ? { status: rule.status, raw: injected, headers: { 'content-type': 'text/plain' } }
+            : { status: rule.status, body: injected },
+        );
       }
-      return send(res, 404, { error: 'unknown control route' });
     }
-    let body: unknown = raw;
-    try {
-      body = raw ? JSON.parse(raw) : undefined;
-    } catch {
-      // keep the raw text
+
+    let matched: { route: Route; params: Record<string, string> } | undefined;
+    let pathKnown = false;
+    for (const r of routes) {
+      const params = matchPath(r.path, url.pathname);
+      if (!params) continue;
+      pathKnown = true;
+      if (r.method === method) {
+        matched = { route: r, params };
+        break;
+      }
     }
-    log.push({
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body,
-      at: new Date().toISOString(),
-    });
-    return send(res, 404, { error: 'not found' });
-  });
-  return new Promise((resolve) => {
-    server.listen(opts.port, opts.host ?? '127.0.0.1', () => {
-      resolve({
-        url: `http://${opts.host ?? '127.0.0.1'}:${opts.port}`,
-        close: () => new Promise((r) => server.close(() => r())),
+    if (!matched) {
+      return finish({
+        status: pathKnown ? 405 : 404,
+        body: { error: pathKnown ? 'method not allowed' : 'no such route' },
       });
+    }
+
+    const ctx: Ctx = {
+      req,
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: matched.params,
+      body,
+      state: s,
+      base: handle.url,
+    };
+    try {
+      if (matched.route.auth !== 'none') {
+        const header = req.headers.authorization ?? '';
+        const token = header.startsWith('Bearer ') ? s.tokens.get(header.slice(7)) : undefined;
+        if (!token)
+          throw new HttpError(401, {
+            error: 'invalid_token',
+            error_description: 'A valid bearer token is required.',
+          });
+        ctx.token = token;
+        if (token.kind === 'user') ctx.user = s.userById(token.userId);
+        if (matched.route.auth === 'user' && !ctx.user) {
+          throw new HttpError(401, {
+            error: 'invalid_token',
+            error_description: 'A user token is required.',
+          });
+        }
+      }
+      finish(await matched.route.handle(ctx));
+    } catch (error) {
+      if (error instanceof HttpError) return finish({ status: error.status, body: error.body });
+      console.error(error);
+      finish({ status: 500, body: { error: 'internal error' } });
+    }
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
+
+  const handle: FakeServerHandle = {
+    url: '',
+    get state() {
+      return state as ServerState;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        realtime.close();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, host, () => {
+      const port = (server.address() as AddressInfo).port;
+      handle.url = `http://${host}:${port}`;
+      state = new ServerState(handle.url);
+      resolve(handle);
     });
   });
 }

@@ -1,0 +1,62 @@
+import { badRequest, bodyRecord, requireText } from '../http';
+import type { Realtime } from '../realtime';
+import { route, type Route } from '../router';
+import { scenarioNames } from '../scenarios';
+import type { FailRule } from '../state';
+
+/** Routes for tests: scenario reset, the request log, failure injection, realtime events. */
+export function controlRoutes(realtime: Realtime): Route[] {
+  return [
+    route('POST', '/__control/scenario', 'none', (ctx) => {
+      const name = requireText(bodyRecord(ctx.body), 'name');
+      if (!ctx.state.reset(name)) {
+        throw badRequest(`unknown scenario ${name}; known: ${scenarioNames.join(', ')}`);
+      }
+      return { body: { scenario: name } };
+    }),
+    route('GET', '/__control/scenario', 'none', (ctx) => ({
+      body: { scenario: ctx.state.scenario, scenarios: scenarioNames },
+    })),
+    route('GET', '/__control/requests', 'none', (ctx) => {
+      const prefix = ctx.query.get('path');
+      const method = ctx.query.get('method')?.toUpperCase();
+      return {
+        body: ctx.state.log.filter(
+          (e) => (!prefix || e.path.startsWith(prefix)) && (!method || e.method === method),
+        ),
+      };
+    }),
+    route('DELETE', '/__control/requests', 'none', (ctx) => {
+      ctx.state.log = [];
+      return { status: 204 };
+    }),
+    route('POST', '/__control/fail', 'none', (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const rule: FailRule = { path: requireText(body, 'path') };
+      if (body.method !== undefined) rule.method = String(body.method);
+      for (const field of ['status', 'delayMs', 'times'] as const) {
+        const value = body[field];
+        if (value === undefined) continue;
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+          throw badRequest(`${field} must be a whole number`);
+        }
+        rule[field] = value;
+      }
+      if (rule.status === undefined && rule.delayMs === undefined) rule.status = 500;
+      if (body.body !== undefined) rule.body = body.body;
+      ctx.state.failRules = [...ctx.state.failRules, rule];
+      return { status: 201, body: rule };
+    }),
+    route('DELETE', '/__control/fail', 'none', (ctx) => {
+      ctx.state.failRules = [];
+      return { status: 204 };
+    }),
+    route('POST', '/__control/realtime/trigger', 'none', (ctx) => {
+      const body = bodyRecord(ctx.body);
+      const channel = requireText(body, 'channel');
+      const event = requireText(body, 'event');
+      return { body: { delivered: realtime.trigger(channel, event, body.data ?? {}) } };
+    }),
+    route('GET', '/__control/realtime', 'none', () => ({ body: realtime.describe() })),
+  ];
+}

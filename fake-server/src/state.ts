@@ -1,0 +1,143 @@
+import { randomBytes } from 'node:crypto';
+
+import { oid, oidText } from './fixtures/ids';
+import type { UserRecord, World } from './fixtures/world';
+import { scenarios } from './scenarios';
+
+export type TokenInfo =
+  | { kind: 'public'; clientId: string; createdAt: number }
+  | { kind: 'user'; userId: string; createdAt: number };
+
+export type LogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: string;
+  /** Whether any Authorization header arrived, whatever its value. */
+  hadAuthorization: boolean;
+  status?: number;
+};
+
+export type FailRule = {
+  method?: string;
+  /** An exact path, or a prefix when it ends with "*". */
+  path: string;
+  /** 0 drops the connection; absent with a delay answers normally, only later. */
+  status?: number;
+  delayMs?: number;
+  times?: number;
+  body?: unknown;
+};
+
+export type StoredFile = { data: Buffer; contentType: string };
+
+export type LinkRecord = {
+  id: string;
+  url: string;
+  feature?: string;
+  channel?: string;
+  title?: string;
+  canonicalIdentifier?: string;
+  data: Record<string, unknown>;
+  created_at: string;
+};
+
+export type PresignedForm = { key: string; policy: string; signature: string; templeId: string };
+
+export const TOKEN_LIFETIME = 7200;
+
+export const randomToken = (bytes = 24) => randomBytes(bytes).toString('hex');
+
+/** All state of one run of the fake server; `reset` swaps in a scenario's fresh data. */
+export class ServerState {
+  scenario = 'default';
+  world!: World;
+  tokens = new Map<string, TokenInfo>();
+  /** ID tokens issued by the sign-in stand-in. */
+  issuedIdTokens = new Map<string, { uid: string; phoneNumber: string }>();
+  verifications = new Map<string, string>();
+  files = new Map<string, StoredFile>();
+  presigned = new Map<string, PresignedForm>();
+  links = new Map<string, LinkRecord>();
+  log: LogEntry[] = [];
+  failRules: FailRule[] = [];
+
+  constructor(readonly base: string) {
+    this.reset('default');
+  }
+
+  reset(name: string) {
+    const build = scenarios[name];
+    if (!build) return false;
+    this.scenario = name;
+    this.world = build(this.base);
+    this.tokens.clear();
+    this.issuedIdTokens.clear();
+    this.verifications.clear();
+    this.files.clear();
+    this.presigned.clear();
+    this.links.clear();
+    this.log = [];
+    this.failRules = [];
+    return true;
+  }
+
+  issueToken(info: TokenInfo) {
+    const token = randomToken();
+    this.tokens.set(token, info);
+    return token;
+  }
+
+  userById(id: string) {
+    return this.world.users.find((u) => u.id === id);
+  }
+
+  /** The identity behind an ID token, from the stand-in or the scenario's fixed ones. */
+  identityOf(idToken: string) {
+    return this.issuedIdTokens.get(idToken) ?? this.world.idTokens[idToken];
+  }
+
+  /** The user of a sign-in identity, made on first sign-in as a real server would. */
+  userForIdentity(identity: { uid: string; phoneNumber: string }): UserRecord {
+    const found = this.world.users.find((u) => u.firebase_user_id === identity.uid);
+    if (found) return found;
+    const id = oidText(`user:${identity.uid}`);
+    const user: UserRecord = {
+      _id: oid(`user:${identity.uid}`),
+      id,
+      phone_number: identity.phoneNumber,
+      onboarded: false,
+      followings: [],
+      pins: [],
+      donations: [],
+      firebase_user_id: identity.uid,
+      user_channel: `private-user-${id}`,
+    };
+    this.world.users.push(user);
+    return user;
+  }
+
+  /** Replaces a user record whole, so answers already sent are never changed afterwards. */
+  replaceUser(next: UserRecord) {
+    this.world.users = this.world.users.map((u) => (u.id === next.id ? next : u));
+    return next;
+  }
+
+  takeFailRule(method: string, path: string): FailRule | undefined {
+    const index = this.failRules.findIndex(
+      (r) =>
+        (!r.method || r.method.toUpperCase() === method) &&
+        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
+    );
+    if (index < 0) return undefined;
+    const rule = this.failRules[index];
+    if (rule.times !== undefined) {
+      const left = rule.times - 1;
+      this.failRules = this.failRules.map((r, i) => (i === index ? { ...r, times: left } : r));
+      if (left <= 0) this.failRules = this.failRules.filter((_, i) => i !== index);
+    }
+    return rule;
+  }
+}
