@@ -1,0 +1,65 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { SAMPLE_PHONE, SAMPLE_UID } from '../fake-server/src/fixtures/world';
+
+const FAKE = 'http://127.0.0.1:4010';
+// The web sign-in adapter keeps its session here; seeding it starts the app signed in.
+const SESSION_KEY = 'zelvo.phoneAuth.session';
+
+type Connection = { socketId: string; channels: string[] };
+
+async function subscribedChannel(request: APIRequestContext): Promise<string> {
+  let channel: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const connections = (await (
+          await request.get(`${FAKE}/__control/realtime`)
+        ).json()) as Connection[];
+        channel = connections
+          .flatMap((connection) => connection.channels)
+          .find((name) => name.startsWith('private-'));
+        return channel;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeTruthy();
+  return channel as string;
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post(`${FAKE}/__control/scenario`, { data: { name: 'default' } });
+  await page.addInitScript(([key, session]) => window.sessionStorage.setItem(key, session), [
+    SESSION_KEY,
+    JSON.stringify({ uid: SAMPLE_UID, phoneNumber: SAMPLE_PHONE, idToken: 'test-id-token-1' }),
+  ] as const);
+});
+
+test('karma points from the channel show the coins, and the pot opens the karma page', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const channel = await subscribedChannel(request);
+
+  const auth = await request.get(`${FAKE}/__control/requests?path=/api/v1/pusher/auth`);
+  const [authCall] = (await auth.json()) as { headers: Record<string, string> }[];
+  expect(authCall.headers.authorization).toMatch(/^Bearer \S+/);
+
+  for (const points of [2, 3]) {
+    const sent = await request.post(`${FAKE}/__control/realtime/trigger`, {
+      data: { channel, event: 'karma_points', data: { points } },
+    });
+    expect((await sent.json()).delivered).toBe(1);
+  }
+
+  await expect(page.getByTestId('karma.label')).toHaveText('+5');
+  await expect(page.getByTestId('karma.coin.0')).toBeAttached();
+  await expect(page.getByTestId('karma.coin.9')).toBeAttached();
+
+  await page.getByTestId('karma.pot').click();
+  await expect(page.getByTestId('placeholder.KarmaPoints')).toBeVisible();
+
+  // The overlay ends on its own, above the page it opened.
+  await expect(page.getByTestId('karma.layer')).toHaveCount(0, { timeout: 10_000 });
+});
