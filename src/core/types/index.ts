@@ -20,8 +20,7 @@ export type UserFollowing = {
 };
 export type UserPin = { subject_type?: string; subject_id?: string; [key: string]: unknown };
 
-/** The server's user record as it arrives, before the store adds its id lists. */
-export type UserRecord = {
+type UserFields = {
   _id?: ObjectId;
   id?: string;
   first_name?: string;
@@ -34,18 +33,20 @@ export type UserRecord = {
   avatar_img?: string;
   onboarded?: boolean;
   followings?: UserFollowing[];
-  pins?: UserPin[] | string[];
   donations?: unknown[];
   firebase_user_id?: string;
   user_channel?: string;
-  [key: string]: unknown;
 };
 
+/** The server's user record as it arrives, before the store adds its id lists. */
+export type UserRecord = UserFields & { pins?: UserPin[]; [key: string]: unknown };
+
 /** The user as the store holds it: `deities`, `temples` and `pins` are id lists. */
-export type User = Omit<UserRecord, 'pins'> & {
+export type User = UserFields & {
   deities?: string[];
   temples?: string[];
   pins?: string[];
+  [key: string]: unknown;
 };
 
 export type Deity = {

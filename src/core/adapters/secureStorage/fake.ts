@@ -1,0 +1,21 @@
+import type { SecureStorageService } from './types';
+
+export type FakeSecureStorage = SecureStorageService & { items: Map<string, string> };
+
+export function createFakeSecureStorage(initial: Record<string, string> = {}): FakeSecureStorage {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    async getItem(key) {
+      return items.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      items.set(key, value);
+    },
+    async removeItem(key) {
+      items.delete(key);
+    },
+  };
+}
+
+export const secureStorageService = createFakeSecureStorage();

@@ -1,0 +1,8 @@
+import { randomUUID } from 'expo-crypto';
+
+/** A random version-4 UUID in lower-case text form. */
+export function uuidv4(): string {
+  return randomUUID().toLowerCase();
+}
+
+export const GeneralUtils = { uuidv4 };

@@ -1,0 +1,5 @@
+export * from './newsSlice';
+export * from './splashSlice';
+export * from './storage';
+export * from './templeDataSlice';
+export * from './userSlice';
