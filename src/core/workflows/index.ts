@@ -24,13 +24,8 @@ import {
   userSetFollowedTemples,
   userSetWallet,
 } from '@/core/actions';
-import {
-  UnexpectedAnswerError,
-  checkAnswer,
-  isRecord,
-  type AnswerKind,
-  type Api,
-} from '@/core/rest';
+import type { Api } from '@/core/rest';
+import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@/core/rest/answers';
 import type { Callback } from '@/core/types';
 
 import type { WorkflowContext } from './context';

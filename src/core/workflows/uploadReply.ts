@@ -1,6 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import type { UploadResult } from '@/core/rest';
+import type { UploadResult } from '@/core/rest/types';
 
 type OrderedNode = { [name: string]: OrderedNode[] | string } & { '#text'?: string };
 
