@@ -1,13 +1,122 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export function App() {
+import { AlertHost } from '@/core/adapters/alert';
+import { updatesService } from '@/core/adapters/updates';
+import { Actions } from '@/core/actions';
+import { logScreenView } from '@/core/analytics';
+import { Settings } from '@/core/config/settings';
+import { setupClient } from '@/core/rest';
+import { persistor, store } from '@/core/store';
+import { MainStack } from '@/shell/navigators';
+import { fontAssets } from '@/ui/theme';
+
+import {
+  actionForLink,
+  containerLinking,
+  readInitialLinkState,
+  subscribeToRunningLinks,
+} from './linking';
+import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';
+
+function restored(p: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (p.getState().bootstrapped) return resolve();
+    const unsubscribe = p.subscribe(() => {
+      if (p.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+/** Once the store is back: keep the launching link's state and send the start through the splash. */
+async function storeInitialLinkState(): Promise<void> {
+  const [linkState] = await Promise.all([
+    readInitialLinkState().catch(() => undefined),
+    restored(persistor),
+  ]);
+  if (linkState) store.dispatch(Actions.setNavigationState(linkState));
+  if (needsSplashReset(store.getState().splash_reducer)) {
+    store.dispatch(Actions.setShowSplashAction());
+  }
+}
+
+type Props = { environment?: string };
+
+export function App({ environment = Settings.apiUrl }: Props) {
+  useState(() => setupClient(environment));
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const routeName = useRef<string | undefined>(undefined);
+
+  useEffect(() => updatesService.start(), []);
+
+  useEffect(() => {
+    let live = true;
+    void storeInitialLinkState().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      subscribeToRunningLinks((url) => {
+        const action = actionForLink(url);
+        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+      }),
+    [navigationRef],
+  );
+
+  const onReady = () => {
+    routeName.current = navigationRef.getCurrentRoute()?.name;
+  };
+  const onStateChange = () => {
+    const view = screenViewFor(routeName.current, currentRouteName(navigationRef.getRootState()));
+    if (view === null) return;
+    routeName.current = view;
+    logScreenView(view);
+  };
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Zelvo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {ready && (fontsLoaded || fontError) ? (
+              <>
+                <StatusBar hidden />
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={containerLinking}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <MainStack />
+                </NavigationContainer>
+              </>
+            ) : null}
+          </PersistGate>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,8 +1,20 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Linking } from 'react-native';
+
+import { pushService } from '@/core/adapters/push';
 
 import { App } from './App';
+import { AppIdentity, openNotificationLink } from './linking';
 
 /** Runs once when the app's code loads. */
 export function appEntry(): void {
+  pushService.configure({
+    onNotification: (notification, finish) =>
+      openNotificationLink(notification, finish, (url) => Linking.openURL(url)),
+    // The Jhanki tab sends the device token to the server.
+    onRegister: () => {},
+  });
+  // Expo's native shell starts the component it knows as "main"; the app's own name is kept too.
+  AppRegistry.registerComponent(AppIdentity.name, () => App);
   registerRootComponent(App);
 }

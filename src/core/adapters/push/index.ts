@@ -2,7 +2,9 @@ import type { PushService } from './types';
 
 // No push notifications in the browser.
 export const pushService = {
-  configure() {},
+  configure(handlers) {
+    void handlers;
+  },
   async getInitialNotification() {
     return null;
   },

@@ -1,3 +1,4 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { linkingConfig, stateForLink, type LinkState } from './linkingConfig';
@@ -10,7 +11,10 @@ export async function readInitialLinkState(): Promise<LinkState | undefined> {
 
 // The container routes links that arrive while the app runs; the launching link only reaches
 // the store, so the container is not given it.
-export const containerLinking = { ...linkingConfig, getInitialURL: () => null };
+export const containerLinking: LinkingOptions<ParamListBase> = {
+  ...linkingConfig,
+  getInitialURL: () => null,
+};
 
 /** Phones deliver running links to the container itself. */
 export function subscribeToRunningLinks(): () => void {

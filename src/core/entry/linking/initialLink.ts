@@ -1,3 +1,4 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { DEEPLINK_EVENT } from '@/core/adapters/deepLink';
 
 import { linkingConfig, stateForPath, type LinkState } from './linkingConfig';
@@ -17,7 +18,7 @@ export async function readInitialLinkState(): Promise<LinkState | undefined> {
 
 // In the browser the container would take the page address as its first state and keep the
 // address bar in step; the app routes links itself instead (see subscribeToRunningLinks).
-export const containerLinking = { ...linkingConfig, enabled: false };
+export const containerLinking: LinkingOptions<ParamListBase> = { ...linkingConfig, enabled: false };
 
 /** Links opened while the page runs (the window event the web link service also reads). */
 export function subscribeToRunningLinks(onLink: (url: string) => void): () => void {

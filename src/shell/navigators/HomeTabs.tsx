@@ -1,0 +1,151 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { deepLinkService } from '@/core/adapters/deepLink';
+import { Actions } from '@/core/actions';
+import type { RootState } from '@/core/store';
+import { languageFromProfile, Strings } from '@/core/strings';
+import {
+  BlessingCard,
+  DrawerContentScene,
+  HomePlaceholder,
+  PlaceholderScreen,
+} from '@/shell/placeholders';
+
+import { HomeBottomTabBar } from './HomeBottomTabBar';
+import { firstTabFor, publicTokenExpired } from './homeRules';
+import {
+  keepLinkForLater,
+  linkMemory,
+  recordLinkEngagement,
+  replayStoredLink,
+} from './linkEffects';
+import { decideLink, TAB_ROUTES, type LinkRoute } from './shareLinks';
+
+const Tabs = createBottomTabNavigator();
+const KARMA_NAV_DELAY_MS = 100;
+
+type Props = DrawerScreenProps<ParamListBase>;
+
+/** The four tabs, and the duties of the first screen every user reaches. */
+export function HomeTabs({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const navigationState = useSelector((s: RootState) => s.splash_reducer.navigationState);
+  const karmaPointNavigation = useSelector((s: RootState) => s.splash_reducer.karmaPointNavigation);
+  const publicTokenData = useSelector((s: RootState) => s.temple_data.publicTokenData);
+  const user = useSelector((s: RootState) => s.user_reducer.user);
+  const [firstTab] = useState(() =>
+    firstTabFor(navigationState as Parameters<typeof firstTabFor>[0]),
+  );
+
+  const signedIn = useRef(false);
+  const handledThisForeground = useRef(false);
+
+  // Checked after every drawing, as a renewal may still be under way.
+  useEffect(() => {
+    if (publicTokenExpired(publicTokenData, Date.now())) {
+      dispatch(Actions.fetchPublicTokenApiAction());
+    }
+  });
+
+  useEffect(() => {
+    signedIn.current = Boolean(user?._id);
+    const language = languageFromProfile(user?.language);
+    if (language) Strings.setLanguage(language);
+  }, [user]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (karmaPointNavigation) navigation.navigate('KarmaPoints');
+      dispatch(Actions.setKarmaPointNavAction(false));
+    }, KARMA_NAV_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [karmaPointNavigation, navigation, dispatch]);
+
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') handledThisForeground.current = false;
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    const open = (route: LinkRoute, params?: object) => {
+      if (TAB_ROUTES.includes(route)) navigation.navigate('HomeTab', { screen: route, params });
+      else navigation.navigate(route, params);
+    };
+    void replayStoredLink(signedIn.current);
+    return deepLinkService.subscribe((report) => {
+      const decision = decideLink(report, handledThisForeground.current, linkMemory.get());
+      switch (decision.kind) {
+        case 'plain':
+        case 'malformed':
+          open(decision.route);
+          return;
+        case 'share':
+          linkMemory.set(decision.route);
+          open(decision.route, { type: decision.feature });
+          if (signedIn.current) void recordLinkEngagement(decision.link);
+          else if (report.params) keepLinkForLater(report.params);
+          handledThisForeground.current = true;
+          return;
+        default:
+          return;
+      }
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <Tabs.Navigator
+        initialRouteName={firstTab.name}
+        tabBar={(props) => <HomeBottomTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tabs.Screen name="Home" component={HomePlaceholder} />
+        <Tabs.Screen name="Jhanki" component={PlaceholderScreen} />
+        <Tabs.Screen
+          name="News"
+          component={PlaceholderScreen}
+          options={{ title: 'Suvichar' }}
+          initialParams={firstTab.name === 'News' ? firstTab.params : undefined}
+        />
+        {/* Never shown: the tab bar opens the drawer instead. */}
+        <Tabs.Screen name="More" component={DrawerContentScene as ComponentType<object>} />
+      </Tabs.Navigator>
+      <BlessingCardLayer />
+    </View>
+  );
+}
+
+function BlessingCardLayer() {
+  const dispatch = useDispatch();
+  const card = useSelector((s: RootState) => s.splash_reducer.blessingCard);
+  const dismissed = useSelector((s: RootState) => s.splash_reducer.blessingCardDismissed);
+  const onLoad = useCallback(() => dispatch(Actions.setJhakiMuted()), [dispatch]);
+  const onClose = useCallback(() => dispatch(Actions.setBlessingCardDismissed()), [dispatch]);
+  if (!card || dismissed) return null;
+  return (
+    <View style={styles.layer} testID="home.blessingCardLayer">
+      <BlessingCard blessingCard={card} showClose onLoad={onLoad} onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});

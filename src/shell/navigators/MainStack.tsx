@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Actions } from '@/core/actions';
+import type { RootState } from '@/core/store';
+import { QuizResultView } from '@/shell/placeholders';
+import { UpdateAppScene } from '@/shell/splash';
+
+import { AuthStack } from './AuthStack';
+import { KarmaOverlay } from './KarmaOverlay';
+import { MAIN_ROUTES } from './routes';
+import { mainScreens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** Every full-screen page of the app, with the quiz result and karma coins drawn above them. */
+export function MainStack() {
+  const dispatch = useDispatch();
+  const forceUpdate = useSelector((state: RootState) => state.splash_reducer.forceUpdate);
+  const quizResult = useSelector((state: RootState) => state.splash_reducer.quizResult);
+
+  if (forceUpdate) return <UpdateAppScene />;
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="auth"
+        screenOptions={{ headerShown: false, gestureEnabled: false }}
+      >
+        {MAIN_ROUTES.map((name) =>
+          name === 'auth' ? (
+            <Stack.Screen key={name} name={name} component={AuthStack} />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={mainScreens[name]}
+              options={name === 'DiscoverScene' ? { gestureEnabled: true } : undefined}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+      {quizResult ? (
+        <View style={styles.layer} testID="main.quizResultLayer">
+          <QuizResultView
+            result={quizResult}
+            onClose={() => dispatch(Actions.setQuizResult(undefined))}
+          />
+        </View>
+      ) : null}
+      <KarmaOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '@/core/store';
+import { getDeviceLocale, languageFromLocale, Strings } from '@/core/strings';
+import { Images } from '@/ui/catalogues';
+import { RetryView } from '@/ui/components';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { SplashImageMosaic } from './SplashImageMosaic';
+import { splashStartup } from './splashStartup';
+import {
+  CACHED_SPLASH_WAIT_MS,
+  readSplashCache,
+  SPLASH_DATA_KEY,
+  type SplashData,
+} from './splashRules';
+
+export function SplashScene() {
+  const dispatch = useDispatch();
+  const apiError = useSelector((state: RootState) => state.temple_data.apiError);
+  const [splashData, setSplashData] = useState<SplashData | null>(null);
+  const [imageData] = useState({});
+  const steps = useMemo(() => splashStartup(dispatch), [dispatch]);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void steps._fetchSplash();
+    AsyncStorage.getItem(SPLASH_DATA_KEY)
+      .catch(() => null)
+      .then((text) => {
+        if (!live) return;
+        const cached = readSplashCache(text);
+        if (cached) {
+          setSplashData(cached);
+          timer = setTimeout(steps._getData, CACHED_SPLASH_WAIT_MS);
+        } else {
+          steps._getData();
+        }
+      });
+    Strings.setLanguage(languageFromLocale(getDeviceLocale()));
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [steps]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      {splashData ? (
+        <SplashImageMosaic splashData={splashData} imageData={imageData} style={styles.fill} />
+      ) : null}
+      <SafeAreaView style={styles.center}>
+        <Image source={Images.splashLogo} style={styles.logo} resizeMode="contain" />
+      </SafeAreaView>
+      <View style={styles.footer}>
+        {apiError ? (
+          <RetryView onRetry={steps._fetchTemples} />
+        ) : (
+          <Text style={styles.loading} testID="splash.loading">
+            LOADING DIGITAL DEVOTION...
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { maxWidth: '70%', maxHeight: '40%' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
+  loading: { fontFamily: Fonts.worksansBold, color: Colors.primaryText },
+});
