@@ -38,7 +38,7 @@ const easing: Record<Exclude<Ease, 'hold'>, { o: number[]; i: number[] }> = {
 };
 
 const arr = (v: Vec) => (Array.isArray(v) ? v : [v]);
-const still = (k: Vec) => ({ a: 0, k });
+const still = (k: unknown) => ({ a: 0, k });
 
 /** An animated property from key frames; the last key frame only holds its value. */
 function anim(keys: Key[], ease: Ease = 'inOut') {
