@@ -28,10 +28,8 @@ jest.mock('@/core/adapters/phoneAuth', () => ({
 jest.mock('@/core/adapters/secureStorage', () =>
   jest.requireActual('@/core/adapters/secureStorage/fake'),
 );
-jest.mock('@/core/rest', () => ({
-  ...jest.requireActual('@/core/rest'),
-  postEngagement: jest.fn(),
-}));
+// The network: the store's workflows get no client, the queue a recording post.
+jest.mock('@/core/rest', () => ({ ApiClient: {}, postEngagement: jest.fn() }));
 
 const fakeAnalytics = analyticsService as FakeAnalyticsService;
 const post = postEngagement as jest.MockedFunction<typeof postEngagement>;
