@@ -7,6 +7,7 @@ import { matchPath, type Ctx, type Route } from './router';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { oauthRoutes } from './routes/oauth';
+import { paymentRoutes } from './routes/payments';
 import { serviceRoutes } from './routes/services';
 import { storageRoutes } from './routes/storage';
 import { webRoutes } from './routes/web';
@@ -77,6 +78,7 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
     ...serviceRoutes,
     ...apiRoutes,
     ...storageRoutes,
+    ...paymentRoutes,
     ...webRoutes,
   ];
   const sockets = new Set<import('node:net').Socket>();

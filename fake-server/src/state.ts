@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { oid, oidText } from './fixtures/ids';
+import { Settings } from '../../src/core/config/settings';
+import { oid, oidText, type ObjectId } from './fixtures/ids';
 import type { UserRecord, World } from './fixtures/world';
 import { scenarios } from './scenarios';
 
@@ -81,7 +82,40 @@ export class ServerState {
     this.links.clear();
     this.log = [];
     this.failRules = [];
+    this.seedLinks();
     return true;
+  }
+
+  /** Fixed share links, one per kind the app makes, so specs can open them by id. */
+  private seedLinks() {
+    const w = this.world;
+    const first = (list: Record<string, unknown>[]) => (list[0]?._id as ObjectId | undefined)?.$oid;
+    const sharer = w.users[0]?._id.$oid ?? 'anonymous';
+    const seeds: [string, string, string, string | undefined][] = [
+      ['news-share', 'news_feed', 'share', first(w.news.filter((n) => n.feed_type === undefined))],
+      ['jhanki-share', 'temple_feed', 'share', first(w.feeds)],
+      ['survey-share', 'survey', 'share', first(w.surveys)],
+      ['quiz-share', 'quiz', 'share', first(w.quizzes)],
+      ['invite', 'user', 'invite', undefined],
+      ['prashnawali-invite', 'user', 'parsanawaliInvite', undefined],
+    ];
+    for (const [id, feature, kind, feedID] of seeds) {
+      this.links.set(id, {
+        id,
+        url: `${Settings.deepLinkHost}/${id}`,
+        feature,
+        channel: 'ZelvoMobileApp',
+        title: 'Zelvo',
+        canonicalIdentifier: `${Settings.appId}/`,
+        data: {
+          userID: sharer,
+          kind,
+          time_stamp: '2025-01-01T06:00:00.000Z',
+          ...(feedID ? { feedID } : {}),
+        },
+        created_at: new Date().toISOString(),
+      });
+    }
   }
 
   issueToken(info: TokenInfo) {

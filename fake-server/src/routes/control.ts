@@ -58,5 +58,29 @@ export function controlRoutes(realtime: Realtime): Route[] {
       return { body: { delivered: realtime.trigger(channel, event, body.data ?? {}) } };
     }),
     route('GET', '/__control/realtime', 'none', () => ({ body: realtime.describe() })),
+    // The ids of the current data set, so specs need not hard-code them.
+    route('GET', '/__control/fixtures', 'none', (ctx) => {
+      const w = ctx.state.world;
+      const ids = (list: Record<string, unknown>[]) =>
+        list.map((r) => (r._id as { $oid: string }).$oid);
+      return {
+        body: {
+          users: w.users.map((u) => ({
+            id: u.id,
+            phone_number: u.phone_number,
+            user_channel: u.user_channel,
+          })),
+          idTokens: Object.keys(w.idTokens),
+          temples: w.temples.map((t) => ({ temple_id: t.temple_id, name: t.name })),
+          deities: w.deities.map((d) => ({ id: (d._id as { $oid: string }).$oid, name: d.name })),
+          feeds: ids(w.feeds),
+          news: ids(w.news),
+          surveys: ids(w.surveys),
+          quizzes: ids(w.quizzes),
+          templeSets: w.templeSets.map((s) => s.id),
+          links: [...ctx.state.links.keys()],
+        },
+      };
+    }),
   ];
 }
