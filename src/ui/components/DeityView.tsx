@@ -26,6 +26,7 @@ export function DeityView({ item, isOther }: Props) {
   const [busy, setBusy] = useState(false);
 
   const deityId = item._id?.$oid ?? '';
+  const media = typeof item.media === 'string' ? item.media : undefined;
   const on = !!deities?.includes(deityId);
 
   // Only reached by signed-in users, so there is no sign-in check here.
@@ -73,8 +74,8 @@ export function DeityView({ item, isOther }: Props) {
         onPress={onPress}
         style={styles.row}
       >
-        <Image source={{ uri: cdn_url(item.media, '96x96') }} style={styles.rowImage} />
-        <Text style={styles.rowName}>{item.name}</Text>
+        <Image source={{ uri: cdn_url(media, '96x96') }} style={styles.rowImage} />
+        <Text style={styles.rowName}>{String(item.name ?? '')}</Text>
         {circle}
       </Pressable>
     );
@@ -89,8 +90,8 @@ export function DeityView({ item, isOther }: Props) {
       style={styles.card}
     >
       <View style={styles.cardTop}>{circle}</View>
-      <Image source={{ uri: cdn_url(item.media, '280x280') }} style={styles.cardImage} />
-      <Text style={styles.cardName}>{item.name}</Text>
+      <Image source={{ uri: cdn_url(media, '280x280') }} style={styles.cardImage} />
+      <Text style={styles.cardName}>{String(item.name ?? '')}</Text>
     </Pressable>
   );
 }

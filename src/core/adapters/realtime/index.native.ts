@@ -1,4 +1,6 @@
-import Pusher from 'pusher-js/react-native';
+// The react-native build of the client needs @react-native-community/netinfo, which the app does
+// not ship; the worker build needs only fetch, WebSocket and timers, all of which phones have.
+import Pusher from 'pusher-js/worker';
 
 import { createPusherRealtime } from './pusherClient';
 import type { RealtimeService } from './types';
