@@ -5,3 +5,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The phone sign-in SDK has no native side under Jest; tests hand the workflows the fake service.
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: () => ({ currentUser: null }),
+  onAuthStateChanged: () => () => undefined,
+  signInWithPhoneNumber: async () => null,
+  getIdTokenResult: async () => ({ token: '' }),
+  signOut: async () => undefined,
+}));
+// expo-crypto's Jest stand-in has no randomUUID; the REST client makes its session id at load.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

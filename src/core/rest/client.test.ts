@@ -10,6 +10,9 @@ import { join } from 'node:path';
 
 import { Platform } from 'react-native';
 
+import { Actions } from '@/core/actions';
+import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
+import { createAppStore } from '@/core/store/createAppStore';
 import { Strings } from '@/core/strings';
 
 import type { FilePart } from './filePart.types';
@@ -34,21 +37,25 @@ import {
 jest.mock('axios', () =>
   jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
 );
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
-}));
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '42',
 }));
 
-const tokens: { user?: string; public?: string } = {};
-jest.mock('@/core/store/access', () => ({
-  getAppState: () => ({
-    user_reducer: { accessTokenData: tokens.user ? { access_token: tokens.user } : {} },
-    temple_data: { publicTokenData: tokens.public ? { access_token: tokens.public } : {} },
-  }),
-}));
+// The real store holds the tokens; its workflows get stubs they never use here.
+const { store } = createAppStore({
+  context: { api: {} as never, phoneAuth: createFakePhoneAuth(), storage: memoryStorage() },
+  storage: memoryStorage(),
+  persist: false,
+});
+
+function holdTokens(user?: string, publicToken?: string) {
+  store.dispatch(Actions.userClearAction());
+  store.dispatch(
+    Actions.setPublicTokenAction((publicToken ? { access_token: publicToken } : {}) as never),
+  );
+  if (user) store.dispatch(Actions.setUserAccessTokenAction({ access_token: user } as never));
+}
 
 // Files are read from disk here, as the phone's FormData would; the path it gets is recorded.
 const appendedUris: string[] = [];
@@ -59,6 +66,15 @@ jest.mock('./filePart', () => ({
     form.append(field, new Blob([read(file.uri)], { type: file.type }), file.name);
   },
 }));
+
+function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    removeItem: async (key: string) => void values.delete(key),
+  };
+}
 
 type Recorded = {
   method: string;
@@ -103,8 +119,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   requests = [];
   appendedUris.length = 0;
-  tokens.user = 'user-token';
-  tokens.public = 'public-token';
+  holdTokens('user-token', 'public-token');
   Strings.setLanguage('en');
   reply = () => ({ body: {} });
   setupClient(base);
@@ -307,13 +322,18 @@ describe('endpoint functions', () => {
 });
 
 describe('auth headers', () => {
+  it('sends the public token once the user is cleared', async () => {
+    store.dispatch(Actions.userClearAction());
+    await ApiClient.fetchUserFromServer();
+    expect(only().headers.authorization).toBe('Bearer public-token');
+  });
+
   it.each([
     ['user and public token', 'u', 'p', 'Bearer u'],
     ['public token only (after sign-out)', undefined, 'p', 'Bearer p'],
     ['no token', undefined, undefined, 'Bearer '],
   ])('with %s sends %j', async (_, user, publicToken, expected) => {
-    tokens.user = user;
-    tokens.public = publicToken;
+    holdTokens(user, publicToken);
     expect(authHeader().Authorization).toBe(expected);
     await ApiClient.fetchUserFromServer();
     expect(only().headers.authorization).toBe(expected.trim());

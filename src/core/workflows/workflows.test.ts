@@ -5,6 +5,8 @@ import { Actions, ActionTypes } from '@/core/actions';
 import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
 import type { Api } from '@/core/rest';
 import { UnexpectedAnswerError } from '@/core/rest/answers';
+import { createAppStore } from '@/core/store';
+import { createRootReducer } from '@/core/store/rootReducer';
 
 import type { KeyValueStorage, WorkflowContext } from './context';
 import { rootWorkflow } from '.';
@@ -23,13 +25,16 @@ function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
   };
 }
 
-/** Runs the real workflows over a stub api; records what they put. */
+/** Runs the real workflows and slice reducers over a stub api; records what they put. */
 function start(
   options: { storage?: KeyValueStorage; phoneAuth?: WorkflowContext['phoneAuth'] } = {},
 ) {
   const api = new Proxy({} as StubApi, {
     get: (stubs, name: string) => (stubs[name as keyof Api] ??= jest.fn(async () => response({}))),
   });
+  const storage = options.storage ?? memoryStorage();
+  const reducer = createRootReducer(storage);
+  let state = reducer(undefined, { type: '@@init' });
   const puts: UnknownAction[] = [];
   const channel = stdChannel<UnknownAction>();
   const task = runSaga(
@@ -37,19 +42,16 @@ function start(
       channel,
       dispatch: (action: UnknownAction) => {
         puts.push(action);
+        state = reducer(state, action);
         channel.put(action);
       },
-      getState: () => ({}),
-      context: {
-        api,
-        phoneAuth: options.phoneAuth ?? createFakePhoneAuth(),
-        storage: options.storage ?? memoryStorage(),
-      },
+      getState: () => state,
+      context: { api, phoneAuth: options.phoneAuth ?? createFakePhoneAuth(), storage },
     },
     rootWorkflow,
   );
   const dispatch = (action: UnknownAction) => channel.put(action);
-  return { api, puts, dispatch, task };
+  return { api, puts, dispatch, task, getState: () => state };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -574,5 +576,74 @@ describe('requests nothing sends', () => {
     ]);
     expect(puts[2]).toEqual(Actions.templesApiFailureAction(failure));
     expect(callback.mock.calls).toEqual([[undefined, failure]]);
+  });
+});
+
+describe('with the app store', () => {
+  function appStore(options: { phoneAuth?: WorkflowContext['phoneAuth'] } = {}) {
+    const storage = memoryStorage();
+    const api = {
+      followResourceOnServer: jest.fn(async () =>
+        response({
+          _id: { $oid: 'u1' },
+          onboarded: true,
+          followings: [{ following_id: 't9', following_type: 'Temple' }],
+        }),
+      ),
+      fetchPublicTokenFromServer: jest.fn(async () => Promise.reject(new Error('offline'))),
+      getBlessingCard: jest.fn(async () => response({ _id: { $oid: 'card-3' } })),
+    } as unknown as Api;
+    const { store } = createAppStore({
+      context: { api, storage, phoneAuth: options.phoneAuth ?? createFakePhoneAuth() },
+      storage,
+      persist: false,
+      register: false,
+    });
+    return { store, storage };
+  }
+
+  it('holds the followed temple by the time the follow callback runs', async () => {
+    const { store } = appStore();
+    let seen: unknown;
+    store.dispatch(
+      Actions.followTempleApiAction('t9', () => {
+        seen = store.getState().user_reducer.user.temples;
+      }),
+    );
+    await flush();
+    expect(seen).toEqual(['t9']);
+  });
+
+  it('signs a guest out of the store when the identity token cannot be had', async () => {
+    const { store } = appStore();
+    store.dispatch(Actions.userSetAction({ onboarded: true }));
+    expect(store.getState().user_reducer.onboardingComplete).toBe(true);
+    const callback = jest.fn();
+    store.dispatch(Actions.fetchFirebaseUserAction(callback));
+    await flush();
+    expect(store.getState().user_reducer.onboardingComplete).toBeFalsy();
+    expect(store.getState().user_reducer.user._id).toBeUndefined();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the held public token when a new one cannot be had', async () => {
+    const { store } = appStore();
+    store.dispatch(Actions.setPublicTokenAction({ access_token: 'p1' } as never));
+    store.dispatch(Actions.fetchPublicTokenApiAction());
+    await flush();
+    expect(store.getState().temple_data.publicTokenData).toEqual({ access_token: 'p1' });
+  });
+
+  it('does not bring back a card once it was dismissed', async () => {
+    const { store, storage } = appStore();
+    store.dispatch(Actions.getBlessingCardApiAction());
+    await flush();
+    expect(store.getState().splash_reducer.blessingCard).toEqual({ _id: { $oid: 'card-3' } });
+    store.dispatch(Actions.setBlessingCardDismissed());
+    await flush();
+    expect(await storage.getItem(ActionTypes.LAST_BLESSING_CARD_KEY)).toBe('card-3');
+    store.dispatch(Actions.getBlessingCardApiAction());
+    await flush();
+    expect(store.getState().splash_reducer.blessingCardDismissed).toBe(true);
   });
 });
