@@ -109,7 +109,7 @@ export function CommentsView({
         // Nothing typed is lost: the text goes back into the bar, before anything typed since.
         setText((current) => (current ? `${content} ${current}` : content));
       }
-      alertService.alert(POST_FAILED_TITLE, POST_FAILED_MESSAGE);
+      alertService.alert(POST_FAILED_TITLE, POST_FAILED_MESSAGE, [{ text: 'OK' }]);
     }
   };
 
