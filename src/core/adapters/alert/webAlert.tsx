@@ -4,8 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue } from './queue';
 import type { AlertService } from './types';
 
-export type { AlertButton, AlertService } from './types';
-
 const queue = createAlertQueue();
 
 export const alertService = {
