@@ -41,8 +41,18 @@ export function ExpoVideoPlayerView({
   });
 
   useEffect(() => {
+    // Phones report the loaded source; the web player only its status. Either counts once.
+    let loaded = false;
+    const reportLoad = (duration: number | undefined) => {
+      if (loaded) return;
+      loaded = true;
+      handlers.current.onLoad?.(Number.isFinite(duration) ? (duration as number) : 0);
+    };
     const subscriptions = [
-      player.addListener('sourceLoad', ({ duration }) => handlers.current.onLoad?.(duration ?? 0)),
+      player.addListener('sourceLoad', ({ duration }) => reportLoad(duration)),
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') reportLoad(player.duration);
+      }),
       player.addListener('timeUpdate', ({ currentTime }) =>
         handlers.current.onProgress?.(currentTime),
       ),

@@ -11,7 +11,6 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { chipsFor, CommentsView } from './CommentsView';
 
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 describe('chips', () => {
   it.each([

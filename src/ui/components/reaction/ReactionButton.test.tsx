@@ -7,7 +7,6 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { ReactionButton } from './ReactionButton';
 
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const { alertService } = require('@/core/adapters/alert/fake');
 

@@ -23,7 +23,6 @@ import type { TempleFeed } from './types';
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
 }));
