@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationView as LottieView } from '@/ui/components/AnimationView';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 

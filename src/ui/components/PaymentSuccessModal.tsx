@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationView as LottieView } from './AnimationView';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DonationSuccessAnimation, Images } from '@/ui/catalogues';

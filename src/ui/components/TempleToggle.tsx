@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationView as LottieView } from './AnimationView';
 import { useState } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { AnimationView as LottieView } from './AnimationView';
 import { Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
 import { Animations } from '@/ui/catalogues';
