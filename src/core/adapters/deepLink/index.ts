@@ -9,6 +9,7 @@ export const DEEPLINK_EVENT = 'zelvo:deeplink';
 const LINK_QUERY = '_zelvo_link';
 
 type LinkRecord = {
+  url?: string;
   feature?: string;
   channel?: string;
   title?: string;
@@ -29,6 +30,7 @@ async function lookUp(id: string): Promise<DeepLinkReport> {
     const params: DeepLinkParams = {
       ...(record.data ?? {}),
       '~id': id,
+      '+url': record.url,
       '~feature': record.feature,
       '~channel': record.channel,
       $og_title: record.title,

@@ -1,0 +1,72 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { SAMPLE } from '../support/fakeServer';
+
+// The web sign-in adapter keeps its session under this key (src/core/adapters/phoneAuth).
+const SESSION_KEY = 'zelvo.phoneAuth.session';
+
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  /** Starts the next page load signed in as the sample user. */
+  static async signIn(page: Page) {
+    await page.addInitScript(([key, session]) => window.sessionStorage.setItem(key, session), [
+      SESSION_KEY,
+      JSON.stringify({
+        uid: 'sample-uid',
+        phoneNumber: SAMPLE.phoneNumber,
+        idToken: SAMPLE.idToken,
+      }),
+    ] as const);
+  }
+
+  static async open(page: Page, path = '/') {
+    await page.goto(path);
+    return new AppPage(page);
+  }
+
+  get splash(): Locator {
+    return this.page.getByTestId('splash');
+  }
+  get onboarding(): Locator {
+    return this.page.getByTestId('placeholder.onBoardingStack');
+  }
+  get tabBar(): Locator {
+    return this.page.getByTestId('tabBar');
+  }
+  get drawer(): Locator {
+    return this.page.getByTestId('drawer.content');
+  }
+  get updateScreen(): Locator {
+    return this.page.getByTestId('updateApp');
+  }
+  tab(name: 'Home' | 'Jhanki' | 'News' | 'More'): Locator {
+    return this.page.getByTestId(`tabBar.${name}`);
+  }
+  screen(route: string): Locator {
+    return this.page.getByTestId(`placeholder.${route}`);
+  }
+  async paramsOf(route: string): Promise<Record<string, unknown>> {
+    return JSON.parse(await this.page.getByTestId(`placeholder.${route}.params`).innerText());
+  }
+  alertButton(text: string): Locator {
+    return this.page.getByTestId(`alert.button.${text}`);
+  }
+
+  async expectTab(name: 'Home' | 'Jhanki' | 'News') {
+    await expect(this.screen(name)).toBeVisible();
+    await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
+  }
+
+  /** A link that arrives while the app runs, as the phone's link service would report it. */
+  async openRunningLink(detail: { url: string } | { id: string }) {
+    await this.page.evaluate((d) => {
+      window.dispatchEvent(new CustomEvent('zelvo:deeplink', { detail: d }));
+    }, detail);
+  }
+
+  async skipOnboarding() {
+    await this.page.getByTestId('placeholder.onBoardingStack.skip').click();
+    await expect(this.tabBar).toBeVisible();
+  }
+}

@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+
+import { AppPage } from './pages/AppPage';
+import { fakeServer, type LoggedRequest } from './support/fakeServer';
+
+const header = (r: LoggedRequest, name: string) => String(r.headers[name] ?? '');
+
+test.beforeEach(async () => {
+  await fakeServer.reset('default');
+});
+
+test('a new guest passes the splash, which makes the start-up requests, and reaches onboarding', async ({
+  page,
+}) => {
+  // Hold the version check back so the splash can be seen.
+  await fakeServer.fail({ method: 'GET', path: '/api/v1/versions', delayMs: 1500, times: 1 });
+  const app = await AppPage.open(page);
+  await expect(app.splash).toBeVisible();
+  await expect(page.getByTestId('splash.loading')).toHaveText('LOADING DIGITAL DEVOTION...');
+  await expect(app.onboarding).toBeVisible();
+  await expect(app.splash).toHaveCount(0);
+
+  const version = await fakeServer.waitForRequest({ method: 'GET', path: '/api/v1/versions' });
+  expect(header(version, 'user-agent')).toMatch(/^agent: zelvo-mobile, app-version: 1\.0\.0/);
+  expect(version.hadAuthorization).toBe(false);
+
+  const token = await fakeServer.waitForRequest({ method: 'POST', path: '/oauth/token' });
+  expect(token.body).toMatchObject({ grant_type: 'client_credentials' });
+
+  for (const path of ['/api/v1/deities', '/api/v1/dashboard', '/api/v1/news', '/api/v1/splashes']) {
+    const r = await fakeServer.waitForRequest({ method: 'GET', path });
+    expect(header(r, 'authorization')).toMatch(/^Bearer /);
+    expect(header(r, 'accept-language')).toBe('English');
+    expect(header(r, 'user-agent')).toContain('agent: zelvo-mobile');
+  }
+  const news = await fakeServer.waitForRequest({ method: 'GET', path: '/api/v1/news' });
+  expect(news.query.page).toBe('1');
+});
+
+test('a signed-in user goes from the splash to the home tabs with the user token', async ({
+  page,
+}) => {
+  await AppPage.signIn(page);
+  const app = await AppPage.open(page);
+  await expect(app.tabBar).toBeVisible();
+  await app.expectTab('Home');
+
+  const exchange = await fakeServer.waitForRequest({
+    method: 'POST',
+    path: '/oauth/token',
+    where: (r) => (r.body as { grant_type?: string }).grant_type === 'password',
+  });
+  expect(exchange.body).toMatchObject({ password: 'test-id-token-1' });
+  const user = await fakeServer.waitForRequest({ method: 'GET', path: '/api/v1/user' });
+  expect(header(user, 'authorization')).toMatch(/^Bearer \S+/);
+  await fakeServer.waitForRequest({ method: 'POST', path: '/__services/analytics/screen-views' });
+});
+
+test('a minimum version equal to the app forces the update with no way out', async ({ page }) => {
+  await fakeServer.reset('forceUpdate');
+  await AppPage.signIn(page);
+  const app = await AppPage.open(page);
+  await expect(app.updateScreen).toBeVisible();
+  await expect(page.getByTestId('updateApp.title')).toHaveText('Time to update');
+  await expect(app.tabBar).toHaveCount(0);
+  await expect(page.getByTestId('updateApp.button')).toBeVisible();
+  await page.goBack().catch(() => null);
+  await page.keyboard.press('Escape');
+  await expect(app.tabBar).toHaveCount(0);
+
+  const [listing] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('updateApp.button').click(),
+  ]);
+  expect(listing.url()).toContain('/web/store/android');
+  await expect(app.updateScreen).toBeVisible();
+});
