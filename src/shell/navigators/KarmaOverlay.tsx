@@ -1,5 +1,6 @@
-// KARMA SLOT: the realtime subscription and the coin animation come from '@/shell/karma'
-// (`KarmaPointsLayer`). Until that module exports it, the main stack draws nothing here.
+import { KarmaPointsLayer } from '@/shell/karma';
+
+/** The karma channel and its coin animation, above every route. */
 export function KarmaOverlay() {
-  return null;
+  return <KarmaPointsLayer />;
 }
