@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import LottieView from 'lottie-react-native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -23,6 +22,7 @@ import { Animations } from '@/ui/catalogues';
 import { avatarImage } from '@/ui/reference';
 import { Colors } from '@/ui/theme';
 
+import { AnimationView } from '../AnimationView';
 import { MessageInputBar } from './MessageInputBar';
 import type { Comment } from './types';
 
@@ -157,7 +157,7 @@ export function CommentsView({
               >
                 <Text style={styles.chipText}>{phrase}</Text>
                 {chipInFlight === k ? (
-                  <LottieView
+                  <AnimationView
                     source={Animations.LoaderWhite}
                     autoPlay
                     loop
