@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { AlertService } from './types';
+import type { AlertButton, AlertService } from './types';
 
 export type { AlertButton, AlertService } from './types';
 
 export const alertService = {
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
     Alert.alert(title, message, buttons);
   },
 } satisfies AlertService;

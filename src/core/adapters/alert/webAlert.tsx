@@ -2,12 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue } from './queue';
-import type { AlertService } from './types';
+import type { AlertButton, AlertService } from './types';
 
 const queue = createAlertQueue();
 
 export const alertService = {
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: AlertButton[]) {
     queue.push(title, message, buttons);
   },
 } satisfies AlertService;
