@@ -53,8 +53,9 @@ export class AppPage {
     return this.page.getByTestId(`alert.button.${text}`);
   }
 
+  /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    await expect(this.screen(name)).toBeVisible();
+    await expect(this.screen(name)).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }
 

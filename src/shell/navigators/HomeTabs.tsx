@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
@@ -44,6 +44,7 @@ export function HomeTabs({ navigation }: Props) {
 
   const signedIn = useRef(false);
   const handledThisForeground = useRef(false);
+  const tabNavigation = useRef<BottomTabBarProps['navigation'] | null>(null);
 
   // Checked after every drawing, as a renewal may still be under way.
   useEffect(() => {
@@ -75,7 +76,10 @@ export function HomeTabs({ navigation }: Props) {
 
   useEffect(() => {
     const open = (route: LinkRoute, params?: object) => {
-      if (TAB_ROUTES.includes(route)) navigation.navigate('HomeTab', { screen: route, params });
+      const tabs = tabNavigation.current;
+      if (TAB_ROUTES.includes(route) && tabs) tabs.navigate(route, params);
+      else if (TAB_ROUTES.includes(route))
+        navigation.navigate('HomeTab', { screen: route, params });
       else navigation.navigate(route, params);
     };
     void replayStoredLink(signedIn.current);
@@ -103,7 +107,10 @@ export function HomeTabs({ navigation }: Props) {
     <View style={styles.fill}>
       <Tabs.Navigator
         initialRouteName={firstTab.name}
-        tabBar={(props) => <HomeBottomTabBar {...props} />}
+        tabBar={(props) => {
+          tabNavigation.current = props.navigation;
+          return <HomeBottomTabBar {...props} />;
+        }}
         screenOptions={{ headerShown: false }}
       >
         <Tabs.Screen name="Home" component={HomePlaceholder} />
