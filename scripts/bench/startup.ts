@@ -84,16 +84,16 @@ async function measureOnce(): Promise<Run> {
         window.sessionStorage.setItem(key, session);
         const marks: Record<string, number> = {};
         (window as unknown as { __marks: typeof marks }).__marks = marks;
-        const watch = () => {
+        // Polled with a timer: headless pages may not run animation frames. The first check that
+        // finds an element is within a few milliseconds of the frame that paints it.
+        const watch = setInterval(() => {
           for (const id of ['splash', 'tabBar']) {
             if (!(id in marks) && document.querySelector(`[data-testid="${id}"]`)) {
-              // The frame after the element is in the tree is the one that paints it.
-              marks[id] = -1;
-              requestAnimationFrame(() => (marks[id] = performance.now()));
+              marks[id] = performance.now();
             }
           }
-        };
-        new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+          if ('tabBar' in marks) clearInterval(watch);
+        }, 5);
       },
       [
         SESSION_KEY,

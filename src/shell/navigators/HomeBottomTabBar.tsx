@@ -45,6 +45,7 @@ export function HomeBottomTabBar({ state, descriptors, navigation, insets }: Bot
             testID={`tabBar.${route.name}`}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.tab}

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { TabActions, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -87,6 +87,12 @@ export function HomeTabs({ navigation }: Props) {
       const decision = decideLink(report, handledThisForeground.current, linkMemory.get());
       switch (decision.kind) {
         case 'plain':
+          // The navigator routes our own links itself (a temple page over the tabs); switching
+          // the tab must not bring the tabs back to the front and close that page.
+          if (tabNavigation.current)
+            tabNavigation.current.dispatch(TabActions.jumpTo(decision.route));
+          else open(decision.route);
+          return;
         case 'malformed':
           open(decision.route);
           return;
