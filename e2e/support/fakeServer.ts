@@ -1,32 +1,14 @@
 // A small typed client of the fake server's control routes, for Playwright specs.
+import type { FailRule, LogEntry } from '../../fake-server/src/state';
+
 export const FAKE_SERVER_URL = process.env.FAKE_SERVER_URL || 'http://127.0.0.1:4010';
 
 export type ScenarioName = 'default' | 'forceUpdate' | 'emptyFeeds' | 'noMinVersion';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  /** JSON or form bodies as sent; multipart forms as their fields, file parts and part order. */
-  body: unknown;
-  at: string;
-  hadAuthorization: boolean;
-  status?: number;
-};
-
-export type FailOptions = {
-  method?: string;
-  /** Exact path, or a prefix ending in "*". */
-  path: string;
-  /** 0 drops the connection; leave out with delayMs to only slow the route down. */
-  status?: number;
-  delayMs?: number;
-  times?: number;
-  body?: unknown;
-};
+export type LoggedRequest = LogEntry;
+export type FailOptions = FailRule;
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${FAKE_SERVER_URL}${path}`, {

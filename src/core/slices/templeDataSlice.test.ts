@@ -5,6 +5,8 @@ import { templeDataDefaults, templeDataSliceReducer as reduce } from './templeDa
 
 const jhanki = (id: string, extra: Partial<TempleFeed> = {}): TempleFeed => ({
   _id: { $oid: id },
+  url: `https://cdn.example/${id}.mp4`,
+  temple_id: `temple-${id}`,
   likes_distribution: [
     { _id: '1', count: 2 },
     { _id: '3', count: 0 },

@@ -57,27 +57,33 @@ export type Deity = {
   [key: string]: unknown;
 };
 
+/** One reaction counter: `_id` "1" folded hands, "2" flower, "3" lamp, "4" bell. */
 export type ReactionCount = { _id: string; count: number; [key: string]: unknown };
 
+/** The temple part of a jhanki. */
 export type TempleMetadata = {
   name?: string;
   city?: string;
   lat?: number;
   long?: number;
+  /** Deity names such as "Lord Shiva"; the first one picks the comment chips. */
   deity_category?: string[];
   [key: string]: unknown;
 };
 
+export type JhankiDonation = { payment_mode?: string; [key: string]: unknown };
+
+/** One jhanki of the live feed. */
 export type TempleFeed = {
   _id: ObjectId;
-  url?: string;
-  temple_id?: string;
+  url: string;
+  temple_id: string;
   temple_metadata?: TempleMetadata;
   date?: string;
   label?: string;
   comments_count?: number;
   likes_distribution?: ReactionCount[];
-  donation?: { payment_mode?: string; [key: string]: unknown };
+  donation?: JhankiDonation;
   donation_url?: string;
   [key: string]: unknown;
 };
