@@ -43,7 +43,7 @@ describe('karma points sum', () => {
   it.each([
     ['no points', [{}], null],
     ['a zero sum', [{ points: 2 }, { points: -2 }], null],
-    ['a broken payload beside a good one', [{ points: 3 }, 'oops', null], 3],
+    ['a broken payload beside a good one', [{ points: 3 }, 'oops', null], null],
   ])('%s', (_case, events, expected) => {
     const onBatch = jest.fn();
     const batcher = createKarmaBatcher(onBatch);

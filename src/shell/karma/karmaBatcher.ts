@@ -3,9 +3,10 @@ export type KarmaPointsEvent = { points?: unknown };
 
 export const KARMA_SUM_DELAY_MS = 300;
 
+// A payload without a number makes the whole sum not a number, so that batch shows nothing.
 function pointsOf(event: unknown): number {
-  const points = Number((event as KarmaPointsEvent | null)?.points);
-  return Number.isFinite(points) ? points : 0;
+  const points = (event as KarmaPointsEvent | null)?.points;
+  return typeof points === 'number' ? points : NaN;
 }
 
 export type KarmaBatcher = {
