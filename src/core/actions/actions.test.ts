@@ -108,6 +108,7 @@ describe('creators build exactly their payload fields', () => {
       { type: 'SET_LAST_READ_DATE', date: '"2024-01-01T00:00:00.000Z"' },
     ],
     [Actions.setQuizResult(), { type: 'SET_QUIZ_RESULT' }],
+    [Actions.setQuizResult(undefined), { type: 'SET_QUIZ_RESULT' }],
     [
       Actions.addCommentApiAction('Jai', 'j1', cb),
       {

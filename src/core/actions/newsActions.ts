@@ -35,11 +35,11 @@ export const setNewsByTagsAction = (hits: NewsSearchHit[], page?: Page) => ({
 
 export const resetSearchNews = () => ({ type: ActionTypes.RESET_SEARCH_NEWS });
 
-/** With no argument the record has no `result`, which clears the held result. */
-export const setQuizResult = (...args: [result?: QuizResult | null]) =>
-  args.length > 0
-    ? { type: ActionTypes.SET_QUIZ_RESULT, result: args[0] }
-    : { type: ActionTypes.SET_QUIZ_RESULT };
+/** With no result (none given, or undefined) the record has no `result`: the held one is cleared. */
+export const setQuizResult = (result?: QuizResult | null) =>
+  result === undefined
+    ? { type: ActionTypes.SET_QUIZ_RESULT }
+    : { type: ActionTypes.SET_QUIZ_RESULT, result };
 
 export const setSurveys = (items: Survey[], page?: Page) => ({
   type: ActionTypes.SET_SURVEYS,

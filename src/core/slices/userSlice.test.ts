@@ -59,7 +59,7 @@ describe('USER_SET', () => {
   it('signs out on an empty record', () => {
     const state = reduce(undefined, Actions.userSetAction({}));
     expect(state.user).toEqual({ deities: [], temples: [], pins: [] });
-    expect('onboardingComplete' in state && state.onboardingComplete).toBeUndefined();
+    expect(state).not.toHaveProperty('onboardingComplete');
   });
 });
 

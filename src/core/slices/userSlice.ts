@@ -49,7 +49,9 @@ export const userSliceReducer = createReducer(userDefaults, (builder) =>
     .addCase(ActionTypes.USER_SET, (state, action: ActionOf<'USER_SET'>) => {
       const user = withIdLists(action.user);
       state.user = user;
-      state.onboardingComplete = user.onboarded;
+      // A record without `onboarded` leaves the flag absent, not false.
+      if (user.onboarded === undefined) delete state.onboardingComplete;
+      else state.onboardingComplete = user.onboarded;
     })
     .addCase(
       ActionTypes.USER_SET_ACCESS_TOKEN,

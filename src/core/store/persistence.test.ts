@@ -86,6 +86,37 @@ describe('saving and restoring the store', () => {
     expect(state.temple_data.publicTokenData).toEqual({});
   });
 
+  it('puts a saved slice back whole, without filling in the fields it lacks', async () => {
+    const saved = {
+      splash_reducer: {
+        fetching: false,
+        quizResult: { isCorrect: true, title: 'Yay', subTitle: '' },
+      },
+      user_reducer: { user: { _id: { $oid: 'u1' }, pins: [] }, onboardingComplete: true },
+    };
+    const next = open(
+      createMemoryStorage({ root: JSON.stringify(saved) }),
+      createFakeSecureStorage({ 'root.accessTokenData': '{"access_token":"user-token-1"}' }),
+    );
+    await restored(next.persistor);
+    const state = next.store.getState();
+    expect(state.splash_reducer).toStrictEqual(saved.splash_reducer);
+    expect(state.user_reducer).toStrictEqual({
+      ...saved.user_reducer,
+      accessTokenData: { access_token: 'user-token-1' },
+    });
+    expect(state.temple_data).toEqual(templeDataDefaults);
+  });
+
+  it('gives back the very same state for an action no slice handles', async () => {
+    const { storage, secure } = await savedSession();
+    const next = open(storage, secure);
+    await restored(next.persistor);
+    const before = next.store.getState();
+    next.store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+    expect(next.store.getState()).toBe(before);
+  });
+
   it.each([
     ['corrupt JSON', '{"user_reducer": {"user": '],
     ['JSON that is not a record', '[1, 2, 3]'],
