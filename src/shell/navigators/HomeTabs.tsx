@@ -28,6 +28,7 @@ import { decideLink, TAB_ROUTES, type LinkRoute } from './shareLinks';
 
 const Tabs = createBottomTabNavigator();
 const KARMA_NAV_DELAY_MS = 100;
+const NOT_YET = Symbol('not yet');
 
 type Props = DrawerScreenProps<ParamListBase>;
 
@@ -53,10 +54,16 @@ export function HomeTabs({ navigation }: Props) {
     }
   });
 
-  useEffect(() => {
-    signedIn.current = Boolean(user?._id);
+  // Applied while drawing, so that the tab labels and the first screen already read it.
+  const languageAppliedFor = useRef<unknown>(NOT_YET);
+  if (languageAppliedFor.current !== user) {
+    languageAppliedFor.current = user;
     const language = languageFromProfile(user?.language);
     if (language) Strings.setLanguage(language);
+  }
+
+  useEffect(() => {
+    signedIn.current = Boolean(user?._id);
   }, [user]);
 
   useEffect(() => {

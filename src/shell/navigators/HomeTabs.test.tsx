@@ -1,0 +1,204 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import {
+  ActionTypes,
+  setKarmaPointNavAction,
+  setNewsUnreadCountAction,
+  setPublicTokenAction,
+  userSetAction,
+} from '@/core/actions';
+import type { FakeDeepLinkService } from '@/core/adapters/deepLink/fake';
+import { postEngagement } from '@/core/rest';
+import { Strings } from '@/core/strings';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { MainStack } from './MainStack';
+
+jest.mock('@/core/adapters/deepLink', () => ({
+  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
+  DEEPLINK_EVENT: 'zelvo:deeplink',
+}));
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
+  postEngagement: jest.fn(async () => ({ data: {} })),
+}));
+jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/realtime', () => ({
+  realtimeService: require('@/core/adapters/realtime/fake').createFakeRealtime(),
+}));
+jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
+jest.mock('@/core/adapters/phoneAuth', () => ({
+  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
+}));
+
+const deepLink = require('@/core/adapters/deepLink').deepLinkService as FakeDeepLinkService;
+const posted = jest.mocked(postEngagement);
+
+const USER = '5f1b2c3d4e5f60718293a4b5';
+const FEED = '64a0b1c2d3e4f5a6b7c8d9e0';
+const signedIn = { onboarded: true, _id: { $oid: USER } };
+const guest = { onboarded: true };
+const shareLink = (feature = 'temple_feed') => ({
+  params: {
+    '+clicked_branch_link': true,
+    '~feature': feature,
+    kind: 'share',
+    userID: USER,
+    feedID: FEED,
+    time_stamp: '2024-03-01T10:20:30.000Z',
+  },
+});
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+beforeEach(async () => {
+  posted.mockClear();
+  await AsyncStorage.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) } as never;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function setup(user: Record<string, unknown>, options: Parameters<typeof renderWithStore>[1] = {}) {
+  const view = renderWithStore(
+    <NavigationContainer>
+      <MainStack />
+    </NavigationContainer>,
+    {
+      ...options,
+      preloadedState: { splash_reducer: { fetching: false, forceUpdate: false } as never },
+    },
+  );
+  const dispatch = (action: Parameters<typeof view.store.dispatch>[0]) =>
+    act(() => void view.store.dispatch(action));
+  dispatch(userSetAction(user as never));
+  return { ...view, dispatch };
+}
+const settle = () => act(async () => {});
+const focusedTab = () =>
+  ['Home', 'Jhanki', 'News', 'More'].find(
+    (name) => screen.getByTestId(`tabBar.${name}`).props.accessibilityState?.selected,
+  );
+
+describe('profile language', () => {
+  it.each([
+    ['Hindi', 'en', ['होम', 'झाँकी', 'सुविचार', 'और']],
+    ['English', 'hi', ['HOME', 'Jhanki', 'Suvichar', 'More']],
+    [undefined, 'hi', ['होम', 'झाँकी', 'सुविचार', 'और']],
+  ])('%s over %s labels the tabs on their first drawing', (language, before, labels) => {
+    Strings.setLanguage(before as 'en' | 'hi');
+    setup({ ...signedIn, language });
+    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+  });
+  afterAll(() => Strings.setLanguage('en'));
+});
+
+describe('tab bar', () => {
+  it.each([
+    [0, null],
+    [12, '12'],
+  ])('an unread count of %p shows %p on News', (count, badge) => {
+    const { dispatch } = setup(signedIn);
+    dispatch(setNewsUnreadCountAction(count));
+    if (badge === null) expect(screen.queryByTestId('tabBar.newsBadge')).toBeNull();
+    else expect(screen.getByTestId('tabBar.newsBadge')).toHaveTextContent(badge);
+  });
+
+  it('More opens the drawer and never becomes the tab', () => {
+    setup(signedIn);
+    fireEvent.press(screen.getByTestId('tabBar.More'));
+    expect(focusedTab()).toBe('Home');
+    fireEvent.press(screen.getByTestId('tabBar.News'));
+    expect(focusedTab()).toBe('News');
+  });
+});
+
+describe('share links', () => {
+  it('a guest is routed, the link kept and credited once after a sign-in', async () => {
+    const { dispatch } = setup(guest);
+    await settle();
+    act(() => deepLink.open(shareLink()));
+    expect(focusedTab()).toBe('Jhanki');
+    await settle();
+    expect(posted).not.toHaveBeenCalled();
+    expect(JSON.parse((await AsyncStorage.getItem(ActionTypes.BRANCH_LINK_RESPONSE))!)).toEqual(
+      shareLink().params,
+    );
+
+    // Sign-out clears the user (onboarding), the sign-in brings the tabs back anew.
+    dispatch({ type: ActionTypes.USER_CLEAR });
+    dispatch(userSetAction(signedIn as never));
+    await settle();
+    expect(posted).toHaveBeenCalledTimes(1);
+    expect(posted.mock.calls[0][0]).toEqual([
+      {
+        subject_type: 'temple_feed',
+        subject_id: FEED,
+        kind: 'share',
+        meta: { shared_by_id: USER },
+        timestamp: '2024-03-01T10:20:30.000Z',
+      },
+    ]);
+    expect(await AsyncStorage.getItem(ActionTypes.BRANCH_LINK_RESPONSE)).toBeNull();
+  });
+
+  it('only the first link of a foreground is routed and recorded', async () => {
+    setup(signedIn);
+    await settle();
+    act(() => deepLink.open(shareLink('temple_feed')));
+    act(() => deepLink.open(shareLink('suvichar')));
+    await settle();
+    expect(focusedTab()).toBe('Jhanki');
+    expect(posted).toHaveBeenCalledTimes(1);
+
+    act(() => appStateListener?.('background'));
+    act(() => deepLink.open(shareLink('suvichar')));
+    await settle();
+    expect(focusedTab()).toBe('News');
+    expect(posted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('karma points flag', () => {
+  it('opens the karma points screen 100 ms after the flag is raised, then lowers it', () => {
+    jest.useFakeTimers();
+    const { dispatch, store } = setup(signedIn);
+    dispatch(setKarmaPointNavAction(true));
+    act(() => jest.advanceTimersByTime(99));
+    expect(screen.queryByTestId('placeholder.KarmaPoints')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('placeholder.KarmaPoints')).toBeTruthy();
+    expect(store.getState().splash_reducer.karmaPointNavigation).toBe(false);
+  });
+});
+
+describe('public token', () => {
+  it.each([
+    [7200, false],
+    [7201, true],
+  ])('a token created %p s ago with a lifetime of 7200 s is renewed: %p', async (age, renew) => {
+    const fetchPublicTokenFromServer = jest.fn(
+      () => new Promise<never>(() => {}), // left pending: one request is enough to see
+    );
+    const { dispatch } = setup(signedIn, { api: { fetchPublicTokenFromServer } });
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    dispatch(
+      setPublicTokenAction({
+        access_token: 'public',
+        created_at: 1_700_000_000 - age,
+        expires_in: 7200,
+      } as never),
+    );
+    expect(fetchPublicTokenFromServer.mock.calls.length > 0).toBe(renew);
+  });
+});
