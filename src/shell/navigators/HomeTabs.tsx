@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { TabActions, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,7 +28,6 @@ import { decideLink, TAB_ROUTES, type LinkRoute } from './shareLinks';
 
 const Tabs = createBottomTabNavigator();
 const KARMA_NAV_DELAY_MS = 100;
-const NOT_YET = Symbol('not yet');
 
 type Props = DrawerScreenProps<ParamListBase>;
 
@@ -55,12 +54,10 @@ export function HomeTabs({ navigation }: Props) {
   });
 
   // Applied while drawing, so that the tab labels and the first screen already read it.
-  const languageAppliedFor = useRef<unknown>(NOT_YET);
-  if (languageAppliedFor.current !== user) {
-    languageAppliedFor.current = user;
+  useMemo(() => {
     const language = languageFromProfile(user?.language);
     if (language) Strings.setLanguage(language);
-  }
+  }, [user]);
 
   useEffect(() => {
     signedIn.current = Boolean(user?._id);
