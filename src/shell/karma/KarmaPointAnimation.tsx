@@ -14,6 +14,7 @@ export const ROUND_CHECK_MS = 1800;
 export const END_DELAY_MS = 2000;
 export const STARS_SHOW_MS = 800;
 export const STARS_SPARKLE_MS = 200;
+export const GLOW_BOUNCE_MS = 1500;
 
 /** A coin falls for 1000 ms, each later one 150 ms longer. */
 export const coinFallMs = (k: number) => 1000 + 150 * k;
@@ -100,11 +101,12 @@ export function KarmaPointAnimation({ coinRecived, onComplition }: Props) {
     animate(Animated.timing(labelOpacity, { toValue: 1, duration: 400, useNativeDriver: false }));
     animate(
       Animated.loop(
-        Animated.sequence([
-          Animated.timing(glow, { toValue: 1, duration: 300, useNativeDriver: false }),
-          Animated.spring(glow, { toValue: 0, friction: 3, tension: 40, useNativeDriver: false }),
-          Animated.delay(400),
-        ]),
+        Animated.timing(glow, {
+          toValue: 1,
+          duration: GLOW_BOUNCE_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
       ),
     );
 
@@ -114,10 +116,21 @@ export function KarmaPointAnimation({ coinRecived, onComplition }: Props) {
     };
   }, [coins, glow, labelOpacity, rounds, stars]);
 
-  // Rubber band: wide and short, then narrow and tall, springing back.
+  // Rubber band, one bounce per loop: wide and short, then narrow and tall, settling back.
+  const bounce = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
   const glowTransform = [
-    { scaleX: glow.interpolate({ inputRange: [0, 1], outputRange: [1, 1.2] }) },
-    { scaleY: glow.interpolate({ inputRange: [0, 1], outputRange: [1, 0.85] }) },
+    {
+      scaleX: glow.interpolate({
+        inputRange: bounce,
+        outputRange: [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1],
+      }),
+    },
+    {
+      scaleY: glow.interpolate({
+        inputRange: bounce,
+        outputRange: [1, 0.75, 1.25, 0.85, 1.05, 0.95, 1],
+      }),
+    },
   ];
 
   return (

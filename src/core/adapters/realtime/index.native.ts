@@ -1,5 +1,5 @@
-// The react-native build of the client needs @react-native-community/netinfo, which the app does
-// not ship; the worker build needs only fetch, WebSocket and timers, all of which phones have.
+// The react-native build of the client watches the connection through
+// @react-native-community/netinfo, which the app ships.
 import Pusher from 'pusher-js/react-native';
 
 import { createPusherRealtime } from './pusherClient';

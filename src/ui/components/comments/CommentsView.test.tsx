@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image, Keyboard } from 'react-native';
 
 import { ApiClient } from '@/core/rest';
 import { Strings } from '@/core/strings';
@@ -9,17 +9,44 @@ import { AvatarData } from '@/ui/reference';
 import { renderWithStore } from '../../../../test/renderWithStore';
 
 import { chipsFor, CommentsView } from './CommentsView';
+import { MessageInputBar } from './MessageInputBar';
 
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+let mockModelName = 'iPhone 12';
+jest.mock('expo-device', () => ({
+  get modelName() {
+    return mockModelName;
+  },
+}));
 
 describe('chips', () => {
   it.each([
     ['Lord Ganesha', 'Lord Ganesha'],
-    ['भगवान गणेशा', 'भगवान गणेशा'],
+    ['भगवान गणेशा', 'Others'], // the table was taken in English
     ['Goddess Unknown', 'Others'],
     [undefined, 'Others'],
+    // Names every object inherits are not categories.
+    ['constructor', 'Others'],
+    ['toString', 'Others'],
+    ['__proto__', 'Others'],
   ])('for %p come from %p', (category, key) => {
-    expect(chipsFor(category)).toEqual(Strings.COMMENTS[key] ?? Strings.COMMENTS['Others']);
+    expect(chipsFor(category)).toEqual(Strings.COMMENTS[key]);
+  });
+
+  it('offers the five Ganesha phrases in English', () => {
+    expect(chipsFor('Lord Ganesha')).toHaveLength(5);
+  });
+
+  it('with the Hindi table, an English category gets the phrases for other deities', () => {
+    jest.isolateModules(() => {
+      const strings = require('@/core/strings');
+      strings.Strings.setLanguage('hi');
+      const hindi = require('./CommentsView') as typeof import('./CommentsView');
+      const table = strings.HindiStrings.COMMENTS;
+      expect(hindi.chipsFor('Lord Ganesha')).toEqual(table['अन्य']);
+      expect(hindi.chipsFor(undefined)).toEqual(table['अन्य']);
+      expect(hindi.chipsFor('भगवान गणेशा')).toEqual(table['भगवान गणेशा']);
+    });
   });
 });
 
@@ -50,5 +77,64 @@ describe('CommentsView', () => {
     ]);
     const avatars = screen.UNSAFE_getAllByType(Image).map((img) => img.props.source);
     expect(avatars).toEqual([AvatarData[0].image, Images.ic_user_placeholder]);
+  });
+});
+
+describe('MessageInputBar', () => {
+  type Handler = (event: { endCoordinates: { height: number } }) => void;
+  const live = new Map<object, [string, Handler]>();
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    live.clear();
+    spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      event: string,
+      handler: Handler,
+    ) => {
+      const subscription = { remove: () => live.delete(subscription) };
+      live.set(subscription, [event, handler]);
+      return subscription;
+    }) as never);
+  });
+  afterEach(() => {
+    spy.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const bar = (callbacks: { onKeybordDisplay?: () => void } = {}) => (
+    <MessageInputBar
+      messageText=""
+      onChange={jest.fn()}
+      validateButton={() => true}
+      onPressButton={jest.fn()}
+      {...callbacks}
+    />
+  );
+  const notify = (name: string, height: number) => {
+    for (const [event, handler] of live.values()) {
+      if (event === name) handler({ endCoordinates: { height } });
+    }
+  };
+
+  it('leaves no keyboard listener behind after many openings', () => {
+    for (let k = 0; k < 5; k += 1) render(bar()).unmount();
+    expect(spy).toHaveBeenCalledTimes(10);
+    expect(live.size).toBe(0);
+  });
+
+  it.each([
+    ['iPhone X', 300 - 34],
+    ['iPhone 12', 300],
+  ])('on an %s rises by %i and tells the sheet', (model, lift) => {
+    jest.useFakeTimers();
+    mockModelName = model;
+    const onKeybordDisplay = jest.fn();
+    render(bar({ onKeybordDisplay }));
+    act(() => notify('keyboardWillShow', 300));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onKeybordDisplay).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('messageInputBar')).toHaveStyle({ marginBottom: lift });
+    act(() => notify('keyboardWillHide', 300));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('messageInputBar')).toHaveStyle({ marginBottom: 0 });
   });
 });

@@ -36,11 +36,21 @@ const SHEET_HEIGHT = Dimensions.get('window').height * 0.8;
 const POST_FAILED_TITLE = 'Comment not posted';
 const POST_FAILED_MESSAGE = 'Your comment could not be sent. Please try again.';
 
+// The category comes from the server: only the table's own lists count, never inherited names.
+function chipList(key: string | undefined): readonly string[] | undefined {
+  if (key === undefined || !Object.prototype.hasOwnProperty.call(CHIPS, key)) return undefined;
+  const list = CHIPS[key];
+  return Array.isArray(list) ? list : undefined;
+}
+
 export function chipsFor(category: string | undefined): readonly string[] {
-  const own = category !== undefined ? CHIPS[category] : undefined;
+  const own = chipList(category);
   if (own) return own;
-  const other = OTHER_DEITIES.find((key) => CHIPS[key]);
-  return other ? CHIPS[other] : [];
+  for (const key of OTHER_DEITIES) {
+    const other = chipList(key);
+    if (other) return other;
+  }
+  return [];
 }
 
 export type CommentsViewProps = {
