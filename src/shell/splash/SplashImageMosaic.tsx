@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  logo: { opacity: 0.5 },
+  // The logo's frame is the cell: "center" keeps it at its size, shrinking it only to fit.
+  logo: { width: '100%', height: '100%', opacity: 0.5 },
   veil: { opacity: 0.9 },
 });

@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     paddingTop: 50,
-    paddingHorizontal: 20,
     paddingBottom: 20,
   },
   badge: {
@@ -59,10 +58,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeLogo: { width: 40, height: 40 },
-  title: { fontFamily: Fonts.worksansBold, fontSize: scaleFont(16), textAlign: 'center' },
+  title: {
+    paddingHorizontal: 20,
+    fontFamily: Fonts.worksansBold,
+    fontSize: scaleFont(16),
+    textAlign: 'center',
+  },
   description: {
     marginTop: 10,
     marginBottom: 20,
+    paddingHorizontal: 20,
     fontFamily: Fonts.worksansMedium,
     fontSize: scaleFont(14),
     textAlign: 'center',
