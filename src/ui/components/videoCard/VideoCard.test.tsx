@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import {
   incrementJhankiCommentsAction,
@@ -13,11 +13,12 @@ import { ApiClient, postEngagement } from '@/core/rest';
 import type { RootState } from '@/core/store';
 import type { UserRecord } from '@/core/types';
 import { Strings } from '@/core/strings';
-import { mountedPlayers } from '@/core/adapters/video/fake';
+import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
+import { fakeVideo, mountedPlayers } from '@/core/adapters/video/fake';
 import { CommentsView } from '@/ui/components/comments';
 import { renderWithStore } from '../../../../test/renderWithStore';
 
-import { VideoCard } from './VideoCard';
+import { commentsLine, VideoCard } from './VideoCard';
 import type { TempleFeed } from './types';
 
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
@@ -32,6 +33,14 @@ jest.mock('@/core/rest/client', () => ({
 }));
 
 const postEngagementMock = postEngagement as jest.MockedFunction<typeof postEngagement>;
+const analytics = require('@/core/adapters/analytics/fake')
+  .analyticsService as FakeAnalyticsService;
+const eventsNamed = (name: string) =>
+  analytics.events.filter((event) => event.name === name).map((event) => event.params);
+const postedOfKind = (kind: string) =>
+  postEngagementMock.mock.calls.flatMap(([records]) =>
+    (records as { kind: string }[]).filter((record) => record.kind === kind),
+  );
 
 function jhanki(n: number, templeId: string, extra: Partial<TempleFeed> = {}): TempleFeed {
   return {
@@ -52,7 +61,7 @@ function jhanki(n: number, templeId: string, extra: Partial<TempleFeed> = {}): T
 const SIGNED_IN = { _id: { $oid: 'user-1' }, id: 'user-1', first_name: 'Asha', followings: [] };
 
 /** A small stand-in for the Jhanki tab: the cards over the stored feed, and the comments sheet. */
-function Feed({ selectedIndex = 0 }: { selectedIndex?: number }) {
+function Feed({ selectedIndex = 0, muted = false }: { selectedIndex?: number; muted?: boolean }) {
   const dispatch = useDispatch();
   const feed = useSelector((s: RootState) => s.temple_data.liveTemples) as TempleFeed[];
   const user = useSelector((s: RootState) => s.user_reducer.user);
@@ -66,6 +75,7 @@ function Feed({ selectedIndex = 0 }: { selectedIndex?: number }) {
           index={index}
           selectedIndex={selectedIndex}
           tableContentHeight={700}
+          muted={muted}
           paymentMode={item.donation?.payment_mode}
           hideJhanki={!user?._id && index >= 2}
           props={{ user, navigation: { navigate: jest.fn() } }}
@@ -101,6 +111,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   postEngagementMock.mockClear();
   require('@/core/adapters/alert/fake').alertService.reset();
+  analytics.reset();
 });
 
 afterEach(() => {
@@ -188,6 +199,133 @@ describe('VideoCard in a feed', () => {
       'videoCard.7.player',
     ]);
     expect(mountedPlayers()[0].source).toBe('https://cdn.test/jhanki-7.mp4');
+  });
+});
+
+describe('what a card reports', () => {
+  it.each([
+    [2.5, false],
+    [3, false], // a view must last more than 3 s
+    [12, true],
+  ])(
+    'a jhanki played to %d s before the next one is selected: view record %p',
+    async (seconds, recorded) => {
+      const { store, rerender } = renderFeed([jhanki(1, 'temple-a'), jhanki(2, 'temple-b')], {
+        user: SIGNED_IN,
+      });
+      act(() => fakeVideo.load(30));
+      expect(eventsNamed('JhankiDisplayed')).toEqual([
+        expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a' }),
+      ]);
+      act(() => fakeVideo.progress(seconds));
+
+      rerender(
+        <Provider store={store}>
+          <Feed selectedIndex={1} />
+        </Provider>,
+      );
+
+      expect(eventsNamed('JhankiDisplayEnded')).toEqual([
+        expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a', duration: seconds }),
+      ]);
+      await act(async () => jest.advanceTimersByTime(14_900));
+      expect(postedOfKind('view')).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(postedOfKind('view')).toEqual(
+        recorded
+          ? [
+              expect.objectContaining({
+                subject_type: 'temple_feed',
+                subject_id: 'jhanki-1',
+                meta: { duration: seconds },
+              }),
+            ]
+          : [],
+      );
+    },
+  );
+
+  it('logs the end of the video with the length kept at load', () => {
+    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    act(() => fakeVideo.load(42));
+    act(() => fakeVideo.end());
+    expect(eventsNamed('JhankiCompleted')).toEqual([
+      expect.objectContaining({ jhankiId: 'jhanki-1', duration: 42 }),
+    ]);
+  });
+
+  it('rebuilds the player when the sound is toggled, which loads the video again', () => {
+    const { store, rerender } = renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    act(() => fakeVideo.load(30));
+    act(() => fakeVideo.progress(5));
+    rerender(
+      <Provider store={store}>
+        <Feed muted />
+      </Provider>,
+    );
+    expect(mountedPlayers()).toHaveLength(1);
+    expect(mountedPlayers()[0].muted).toBe(true);
+    act(() => fakeVideo.load(30));
+    expect(eventsNamed('JhankiDisplayed')).toHaveLength(2);
+    expect(eventsNamed('JhankiDisplayEnded')).toEqual([expect.objectContaining({ duration: 5 })]);
+  });
+
+  it.each([
+    [undefined, '💬 Be the first one to comment'],
+    [0, '💬 Be the first one to comment'],
+    [1, '💬 1 Comment'],
+    [12, '💬 12 Comments'],
+  ])('reads %p comments as %p', (count, line) => {
+    expect(commentsLine(count)).toBe(line);
+  });
+
+  it.each([
+    [undefined, false],
+    ['none', false],
+    ['web', true],
+  ])('payment mode %p offers Donate: %p', (mode, shown) => {
+    renderFeed([jhanki(1, 'temple-a', { donation: mode ? { payment_mode: mode } : undefined })]);
+    expect(!!screen.queryByTestId('videoCard.0.donate')).toBe(shown);
+  });
+
+  it('a jhanki without a label is badged JHANKI', () => {
+    renderFeed([jhanki(1, 'temple-a', { label: '' }), jhanki(2, 'temple-b', { label: 'Aarti' })]);
+    expect(within(screen.getByTestId('videoCard.0.info')).getByText('JHANKI')).toBeTruthy();
+    expect(within(screen.getByTestId('videoCard.1.info')).getByText('AARTI')).toBeTruthy();
+  });
+
+  it("logs a guest's share and then asks for sign-in, without making a link", async () => {
+    const { deepLinkService } = require('@/core/adapters/deepLink');
+    const createShortLink = jest.spyOn(deepLinkService, 'createShortLink');
+    renderFeed([jhanki(1, 'temple-a')]);
+    await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.share')));
+    expect(eventsNamed('JHANKI_SHARED')).toEqual([
+      expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a' }),
+    ]);
+    const { alertService } = require('@/core/adapters/alert/fake');
+    expect(alertService.calls).toHaveLength(1);
+    expect(createShortLink).not.toHaveBeenCalled();
+    createShortLink.mockRestore();
+  });
+
+  it("shares a signed-in user's jhanki as a temple_feed link with the share data", async () => {
+    const { deepLinkService } = require('@/core/adapters/deepLink');
+    const createShortLink = jest.spyOn(deepLinkService, 'createShortLink');
+    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.share')));
+    expect(createShortLink).toHaveBeenCalledWith({
+      canonicalIdentifier: expect.stringMatching(/\/$/),
+      title: 'Zelvo',
+      feature: 'temple_feed',
+      channel: 'ZelvoMobileApp',
+      customData: {
+        userID: 'user-1',
+        feedID: 'jhanki-1',
+        kind: 'share',
+        time_stamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      },
+    });
+    createShortLink.mockRestore();
   });
 });
 
