@@ -190,6 +190,62 @@ describe('tables', () => {
     expect(new Set(texts).size).toBe(keys.length);
   });
 
+  // Texts whose exact form matters: case, trailing spaces, sameness across keys, the exact letters.
+  it.each([
+    ['HOME', 'HOME', 'होम'],
+    ['JHANKI', 'Jhanki', 'झाँकी'],
+    ['SUVICHAR', 'Suvichar', 'सुविचार'],
+    ['MORE', 'More', 'और'],
+    ['KARMA_POINTS', 'Bhakti Kalash', 'भक्ति कलश'],
+    ['SIGN_IN', 'Sign In', 'लॉगिन करे'],
+    [
+      'SIGN_IN_MESSAGE',
+      'Please sign in to access this feature.',
+      'इस फीचर के इस्तेमाल के लिए लॉगिन करे',
+    ],
+    ['CANCEL', 'Cancel', 'कैंसिल'],
+    ['UNABLE_TO_CONNECT', 'Unable to connect to server.', 'सर्वर से कनेक्ट करने में असमर्थ है'],
+    ['RETRY', 'Retry', 'पुन: प्रयास करें'],
+    ['UPDATE_APP_TITLE', 'Time to update', 'अपडेट करे'],
+    [
+      'UPDATE_APP_DESCRIPTION',
+      'This version of the app is not compatible. Please update to the latest version.',
+      'ऐप को अपडेट करे',
+    ],
+    ['UPDATE_BUTTON_TITLE', 'Update Now', 'अभी अपडेट करे'],
+    ['FOLLOW', 'Follow', 'फॉलो'],
+    ['FOLLOWING', 'Following', 'फॉलो'],
+    ['PIN', 'Pin', 'पिन'],
+    ['PINED', 'Pined', 'पिन'],
+    ['DARSHAN', 'Darshan', 'दर्शन'],
+    ['POOJA', 'Pooja', 'पूजा'],
+    ['ZERO_COMMENT_TEXT', 'Be the first one to comment', 'सबसे पहले कमेंट करे'],
+    ['COMMENTS_TEXT', 'Comments', 'कमेंट्स'],
+    ['COMMENT_TEXT', 'Comment', 'कॉमेंट'],
+    ['EXPRESS_YOURSELF', 'Express yourself', 'अभिव्यक्त करे'],
+    ['SEND', 'Send', 'भेजे'],
+    ['DO_YOU_KNOW', 'Do you know?', 'क्या आपको पता है ?'],
+    ['PROFILE', 'Profile', 'प्रोफाइल'],
+    ['WALLET', 'Wallet', 'वॉलेट'],
+    ['ABOUT', 'About', 'अबाउट'],
+    ['HELPNSUPPORT', 'Help & Support', 'हेल्प और सपोर्ट'],
+    ['TNC', 'Terms & Conditions', 'नियम एवं शर्तें'],
+    ['ATTRIB', 'Attributions', 'विशेषताएं'],
+    ['LOGOUT', 'Logout', 'लॉग आउट'],
+    ['LOGIN', 'Login', 'लोग इन'],
+    ['OTP_PREFIX_MESSAGE', 'sent to ', ''],
+    ['EARNING_HISTORY', 'EARNING HISTORY', 'कमाई इतिहास'],
+    ['SEND_TRANSFER_REQUEST', 'Send transfer request to Zelvo', 'ज़ेल्वो को ट्रांसफर रिक्वेस्ट भेजें'],
+    ['NO_NEWS', 'No news! Check back later 🙏 ', 'कोई न्यूज़ नहीं है! बाद में देखें 🙏'],
+    ['SURVEY', 'Survey', 'Survey'],
+    ['QUIZ', 'Quiz', 'Quiz'],
+    ['PANCHANG', 'Panchang', 'Panchang'],
+  ] as const)('read %s as %j in English and %j in Hindi', (key, english, hindi) => {
+    expect(Strings[key]).toBe(english);
+    Strings.setLanguage('hi');
+    expect(Strings[key]).toBe(hindi);
+  });
+
   it('end the English empty-list texts with a space, the Hindi ones without', () => {
     for (const key of ['NO_NEWS', 'NO_QUIZ', 'NO_SURVEY', 'NO_PANCHANG'] as const) {
       expect(EnglishStrings[key].endsWith('🙏 ')).toBe(true);
