@@ -15,6 +15,7 @@ import {
   HomePlaceholder,
   PlaceholderScreen,
 } from '@/shell/placeholders';
+import { dimmedLayer } from '@/ui/theme';
 
 import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { firstTabFor, publicTokenExpired } from './homeRules';
@@ -155,14 +156,5 @@ function BlessingCardLayer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
+  layer: dimmedLayer,
 });

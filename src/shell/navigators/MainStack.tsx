@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Actions } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { QuizResultView } from '@/shell/placeholders';
+import { dimmedLayer } from '@/ui/theme';
 import { UpdateAppScene } from '@/shell/splash';
 
 import { AuthStack } from './AuthStack';
@@ -56,14 +57,5 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
+  layer: dimmedLayer,
 });

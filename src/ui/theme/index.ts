@@ -4,6 +4,7 @@ import { Fonts } from './fonts';
 export { Colors } from './colors';
 export { fontAssets } from './fontAssets';
 export { Fonts, type FontKey } from './fonts';
+export { dimmedLayer } from './layers';
 export { scaleFont } from './scaleFont';
 
 export const Theme = { Fonts, Colors } as const;
