@@ -1,13 +1,13 @@
 // Persistence figures for a large store: `npm run bench`.
 // Runs under plain Node: it loads the slices, the persistence engine and redux-persist, and
 // keeps the store's platform pieces (secure storage, workflows) out.
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { Actions } from '@/core/actions';
 import { createPersistEngine, ROOT_KEY } from '@/core/store/persistEngine';
-import { reconcileRestored } from '@/core/store/restore';
-import { createRootReducer, type RootState } from '@/core/store/rootReducer';
+import { persistedReducer } from '@/core/store/persistedReducer';
+import { createRootReducer } from '@/core/store/rootReducer';
 import type { NewsItem, TempleFeed } from '@/core/types';
 
 const JHANKIS = 1000;
@@ -96,18 +96,7 @@ function makeStore(storage: ReturnType<typeof memoryStorage>) {
     secureStorage: memoryStorage(),
     writeInterval: WRITE_INTERVAL,
   });
-  const reducer = persistReducer<RootState, UnknownAction>(
-    {
-      key: ROOT_KEY,
-      keyPrefix: '',
-      storage: engine,
-      serialize: false,
-      deserialize: false,
-      timeout: 0,
-      stateReconciler: reconcileRestored,
-    } as never,
-    createRootReducer(storage),
-  );
+  const reducer = persistedReducer(engine, createRootReducer(storage));
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>

@@ -1,5 +1,5 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { secureStorageService } from '@/core/adapters/secureStorage';
@@ -8,8 +8,8 @@ import { rootWorkflow } from '@/core/workflows';
 import type { WorkflowContext } from '@/core/workflows/context';
 
 import { setAppStore } from './access';
-import { createPersistEngine, ROOT_KEY } from './persistEngine';
-import { reconcileRestored } from './restore';
+import { createPersistEngine } from './persistEngine';
+import { persistedReducer } from './persistedReducer';
 import { createRootReducer, type RootState } from './rootReducer';
 
 export type CreateAppStoreOptions = {
@@ -48,21 +48,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     secureStorage: options.secureStorage ?? secureStorageService,
     writeInterval: options.writeInterval,
   });
-  const reducer = persist
-    ? persistReducer<RootState, UnknownAction>(
-        {
-          key: ROOT_KEY,
-          keyPrefix: '',
-          storage: engine,
-          serialize: false,
-          deserialize: false,
-          // The engine bounds its own secure-storage wait, so no persist timer is needed.
-          timeout: 0,
-          stateReconciler: reconcileRestored,
-        } as never,
-        rootReducer,
-      )
-    : rootReducer;
+  const reducer = persist ? persistedReducer(engine, rootReducer) : rootReducer;
 
   // 3. the store. Actions carry callbacks and the feed is large, so the dev-time serialisable
   // and immutability scans stay off; Immer's frozen state already stops changes in place.
