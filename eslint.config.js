@@ -21,6 +21,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-check/*',
       'dist-android/*',
       'node_modules/*',
       'test-results/*',

@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const FAKE_PORT = 4010;
-const WEB_PORT = 4020;
+// The checks run their own fake server and web build, so they can run beside `npm start`
+// (4010 and 8080) and beside each other.
+const FAKE_PORT = Number(process.env.E2E_FAKE_PORT || 4030);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4040);
+const DIST = process.env.E2E_DIST || 'dist-check';
+process.env.FAKE_SERVER_URL = `http://127.0.0.1:${FAKE_PORT}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,14 +24,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `FAKE_SERVER_PORT=${FAKE_PORT} npx tsx fake-server/src/main.ts`,
+      command: `FAKE_SERVER_PORT=${FAKE_PORT} WEB_APP_URL=http://127.0.0.1:${WEB_PORT} npx tsx fake-server/src/main.ts`,
       url: `http://127.0.0.1:${FAKE_PORT}/__control/requests`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
-      command: `npx serve dist -s -l tcp://127.0.0.1:${WEB_PORT} --no-clipboard`,
+      command: `npx serve ${DIST} -s -l tcp://127.0.0.1:${WEB_PORT} --no-clipboard`,
       url: `http://127.0.0.1:${WEB_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -2,7 +2,9 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { SAMPLE_PHONE, SAMPLE_UID } from '../fake-server/src/fixtures/world';
 
-const FAKE = 'http://127.0.0.1:4010';
+import { FAKE_SERVER_URL } from './support/fakeServer';
+
+const FAKE = FAKE_SERVER_URL;
 // The web sign-in adapter keeps its session here; seeding it starts the app signed in.
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 

@@ -10,7 +10,11 @@ step() { printf '\n==> %s\n' "$*"; }
 step lint;        npm run -s lint
 step typecheck;   npm run -s typecheck
 step "unit tests"; npx jest --ci
-step "web bundle";     npm run -s export:web >/dev/null
+# The check builds and serves its own copy on its own ports, so `npm start` can run beside it.
+export E2E_FAKE_PORT="${E2E_FAKE_PORT:-4030}" E2E_WEB_PORT="${E2E_WEB_PORT:-4040}" E2E_DIST="${E2E_DIST:-dist-check}"
+step "web bundle"
+EXPO_PUBLIC_FAKE_SERVER_URL="http://127.0.0.1:$E2E_FAKE_PORT" \
+  npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
 step "android bundle"; npm run -s export:android >/dev/null
 step "end-to-end"
 bash scripts/ensure-chromium.sh

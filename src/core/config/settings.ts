@@ -3,11 +3,14 @@
 // The defaults point at the local fake server and carry only its throw-away values.
 // Anything in the bundle can be read by whoever has the app: nothing here is a real secret.
 
-const FAKE = 'http://127.0.0.1:4010';
-
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+// The fake server's address; the checks run their own copy on other ports.
+const FAKE = pick(process.env.EXPO_PUBLIC_FAKE_SERVER_URL, 'http://127.0.0.1:4010');
+const FAKE_HOST = FAKE.replace(/^https?:\/\//, '');
+const FAKE_PORT = FAKE_HOST.split(':')[1] ?? '80';
 
 export const Settings = {
   /** The API base URL handed to the app at start. */
@@ -24,11 +27,11 @@ export const Settings = {
   searchAppId: pick(process.env.EXPO_PUBLIC_SEARCH_APP_ID, 'FAKEAPP123'),
   searchApiKey: pick(process.env.EXPO_PUBLIC_SEARCH_API_KEY, '0123456789abcdef0123456789abcdef'),
   /** Where the search client sends its queries (the hosted service in production). */
-  searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, '127.0.0.1:4010/search-service'),
+  searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, `${FAKE_HOST}/search-service`),
   realtimeKey: pick(process.env.EXPO_PUBLIC_REALTIME_KEY, 'fake-realtime-key'),
   /** Host and port of the realtime service; empty means the service's own cluster host. */
-  realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, '127.0.0.1'),
-  realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, '4010')),
+  realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, FAKE_HOST.split(':')[0] ?? '127.0.0.1'),
+  realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, FAKE_PORT)),
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
   paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
   paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),

@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { OnboardingPlaceholder } from '@/shell/placeholders';
 import { SplashScene } from '@/shell/splash';
 
 import { authRouteFor } from './authRoute';
 import { HomeStack } from './HomeStack';
+import { suspenseLayout } from './lazyScreen';
+import { shellScreens } from './screens';
 
 const Switch = createNativeStackNavigator();
 
@@ -17,12 +18,13 @@ export function AuthStack() {
   const route = authRouteFor(fetching, onboarded);
   return (
     <Switch.Navigator
+      screenLayout={suspenseLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
     >
       {route === 'SplashScene' ? (
         <Switch.Screen name="SplashScene" component={SplashScene} />
       ) : route === 'onBoardingStack' ? (
-        <Switch.Screen name="onBoardingStack" component={OnboardingPlaceholder} />
+        <Switch.Screen name="onBoardingStack" component={shellScreens.onBoardingStack} />
       ) : (
         <Switch.Screen name="HomeTab" component={HomeStack} />
       )}

@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { DrawerContentScene } from '@/shell/placeholders';
+import { Suspense } from 'react';
 
 import { HomeTabs } from './HomeTabs';
+import { shellScreens } from './screens';
 
 const Drawer = createDrawerNavigator();
 
@@ -11,7 +12,11 @@ export function HomeStack() {
   return (
     <Drawer.Navigator
       initialRouteName="HomeTab"
-      drawerContent={(props) => <DrawerContentScene {...props} />}
+      drawerContent={(props) => (
+        <Suspense fallback={null}>
+          <shellScreens.DrawerContent {...props} />
+        </Suspense>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { TabActions, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,15 +9,11 @@ import { deepLinkService } from '@/core/adapters/deepLink';
 import { Actions } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { languageFromProfile, Strings } from '@/core/strings';
-import {
-  BlessingCard,
-  DrawerContentScene,
-  HomePlaceholder,
-  PlaceholderScreen,
-} from '@/shell/placeholders';
+import { BlessingCard } from '@/shell/placeholders';
 import { dimmedLayer } from '@/ui/theme';
 
 import { HomeBottomTabBar } from './HomeBottomTabBar';
+import { suspenseLayout } from './lazyScreen';
 import { firstTabFor, publicTokenExpired } from './homeRules';
 import {
   keepLinkForLater,
@@ -25,6 +21,7 @@ import {
   recordLinkEngagement,
   replayStoredLink,
 } from './linkEffects';
+import { tabScreens } from './screens';
 import { decideLink, TAB_ROUTES, type LinkRoute } from './shareLinks';
 
 const Tabs = createBottomTabNavigator();
@@ -118,22 +115,23 @@ export function HomeTabs({ navigation }: Props) {
     <View style={styles.fill}>
       <Tabs.Navigator
         initialRouteName={firstTab.name}
+        screenLayout={suspenseLayout}
         tabBar={(props) => {
           tabNavigation.current = props.navigation;
           return <HomeBottomTabBar {...props} />;
         }}
         screenOptions={{ headerShown: false }}
       >
-        <Tabs.Screen name="Home" component={HomePlaceholder} />
-        <Tabs.Screen name="Jhanki" component={PlaceholderScreen} />
+        <Tabs.Screen name="Home" component={tabScreens.Home} />
+        <Tabs.Screen name="Jhanki" component={tabScreens.Jhanki} />
         <Tabs.Screen
           name="News"
-          component={PlaceholderScreen}
+          component={tabScreens.News}
           options={{ title: 'Suvichar' }}
           initialParams={firstTab.name === 'News' ? firstTab.params : undefined}
         />
         {/* Never shown: the tab bar opens the drawer instead. */}
-        <Tabs.Screen name="More" component={DrawerContentScene as ComponentType<object>} />
+        <Tabs.Screen name="More" component={tabScreens.More} />
       </Tabs.Navigator>
       <BlessingCardLayer />
     </View>

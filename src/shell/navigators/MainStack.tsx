@@ -10,6 +10,7 @@ import { UpdateAppScene } from '@/shell/splash';
 
 import { AuthStack } from './AuthStack';
 import { KarmaOverlay } from './KarmaOverlay';
+import { suspenseLayout } from './lazyScreen';
 import { MAIN_ROUTES } from './routes';
 import { mainScreens } from './screens';
 
@@ -27,6 +28,7 @@ export function MainStack() {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName="auth"
+        screenLayout={suspenseLayout}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         {MAIN_ROUTES.map((name) =>

@@ -1,7 +1,7 @@
 import { AuthStack } from './AuthStack';
 import { HomeStack } from './HomeStack';
 import { MainStack } from './MainStack';
-import { OnboardingPlaceholder } from '@/shell/placeholders';
+import { shellScreens } from './screens';
 
 export { AuthStack, HomeStack, MainStack };
 export { HomeTabs } from './HomeTabs';
@@ -9,8 +9,7 @@ export { HomeBottomTabBar } from './HomeBottomTabBar';
 export { MAIN_ROUTES, HOME_TABS } from './routes';
 export type { DeepLinkParams } from '@/core/adapters/deepLink/types';
 
-// The onboarding stack lands with its feature; its placeholder stands in meanwhile.
-const OnboardingStack = OnboardingPlaceholder;
+const OnboardingStack = shellScreens.onBoardingStack;
 export { OnboardingStack };
 
 export const Navigators = { AuthStack, OnboardingStack, HomeStack, MainStack };

@@ -1,10 +1,18 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/shell/placeholders';
+import {
+  DrawerContentScene,
+  HomePlaceholder,
+  OnboardingPlaceholder,
+  PlaceholderScreen,
+} from '@/shell/placeholders';
 
-import type { MainRoute } from './routes';
+import type { HomeTab, MainRoute } from './routes';
 
-// Screens the later features build; each route shows a placeholder until its screen lands here.
+// Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
+// here and nothing to the start bundle. Routes still on the placeholder show their name and params:
+//   TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
 export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
   TempleDetailScene: PlaceholderScreen,
   TempleDetailSceneJhanki: PlaceholderScreen,
@@ -33,4 +41,19 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   Choghadiya: PlaceholderScreen,
   QandAScene: PlaceholderScreen,
   iframeScene: PlaceholderScreen,
+};
+
+// The home tabs' screens; More never shows (the tab bar opens the drawer instead).
+export const tabScreens: Record<HomeTab, ComponentType<object>> = {
+  Home: HomePlaceholder,
+  Jhanki: PlaceholderScreen,
+  News: PlaceholderScreen,
+  More: DrawerContentScene as ComponentType<object>,
+};
+
+// The screens the shell's navigators draw themselves: the onboarding stack behind the auth switch
+// and the drawer's menu (drawn inside a Suspense boundary, so it may load lazily too).
+export const shellScreens = {
+  onBoardingStack: OnboardingPlaceholder as ComponentType<object>,
+  DrawerContent: DrawerContentScene as ComponentType<DrawerContentComponentProps>,
 };
