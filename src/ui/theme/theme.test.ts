@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
+
+import { Strings } from '@/core/strings';
 
 import { Fonts, fontAssets, scaleFont } from '.';
 
@@ -6,6 +8,34 @@ describe('fontAssets', () => {
   it('loads a font file under every name that Fonts hands to the screens', () => {
     expect(Object.keys(fontAssets).sort()).toEqual(Object.values(Fonts).sort());
     for (const file of Object.values(fontAssets)) expect(file).toBeDefined();
+  });
+});
+
+describe('Fonts', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  it.each([
+    ['en', 'web', 'worksansBold', 'WorkSans-Bold, Hind-Bold'],
+    ['hi', 'web', 'quicksandLight', 'Quicksand-Light, Hind-Light'],
+    ['en', 'ios', 'worksansMedium', 'WorkSans-Medium'],
+    ['hi', 'ios', 'worksansMedium', 'Hind-Medium'],
+    ['hi', 'ios', 'quicksandSemiBold', 'Hind-SemiBold'],
+    // Yatra One draws Devanagari itself.
+    ['hi', 'ios', 'AmitaRegular', 'Amita-Regular'],
+    ['hi', 'web', 'AmitaBold', 'Amita-Bold'],
+  ] as const)('in %s on %s gives %s as %s', (language, os, key, family) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    Strings.setLanguage(language);
+    expect(Fonts[key]).toBe(family);
+  });
+
+  it.each(['en', 'hi'] as const)('names only loaded faces in %s on every platform', (language) => {
+    Strings.setLanguage(language);
+    for (const os of ['ios', 'web'] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      const named = Object.values(Fonts).flatMap((stack) => stack.split(', '));
+      expect(named.filter((face) => !(face in fontAssets))).toEqual([]);
+    }
   });
 });
 
