@@ -1,7 +1,10 @@
-// Draws the app's pictures from SVG and writes them as PNG files under src/images/.
-// Run with: npx tsx scripts/assets/make-images.ts
+// Draws the app's pictures from SVG and writes them as PNG files under src/images/, each at
+// 1x, 2x and 3x. Run with: npx tsx scripts/assets/make-images.ts
+// resvg does not shape Devanagari (conjuncts and the ā sign come out wrong), so pictures that
+// carry Devanagari text are drawn by Chromium, which shapes it with HarfBuzz.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
@@ -458,10 +461,11 @@ function thumbnail(w: number, h: number): string {
 // ---------------------------------------------------------------------------------------------
 // The table: file under src/images/, size in points, drawing, and whether to write @2x/@3x.
 
-type Entry = { file: string; w: number; h: number; svg: string; dense?: boolean };
+type Entry = { file: string; w: number; h: number; svg: string };
 const entries: Entry[] = [];
-const add = (file: string, w: number, h: number, body: string, dense = w <= 80 && h <= 80) =>
-  entries.push({ file, w, h, svg: body, dense });
+// The last argument once limited @2x/@3x to small icons; every picture now has all three.
+const add = (file: string, w: number, h: number, body: string, _dense?: boolean) =>
+  entries.push({ file, w, h, svg: body });
 const icon = (file: string, glyph: string, color: string, w = 24, h = 24) =>
   add(file, w, h, iconSvg(glyph, color, w, h));
 
@@ -963,13 +967,16 @@ add(
     200,
     `<rect width="320" height="200" rx="14" fill="#F3E3C3"/><rect x="10" y="10" width="300" height="180" rx="10" fill="none" stroke="${C.maroon}" stroke-width="2" stroke-dasharray="6 4"/>
     ${emblems.bow(C.maroon).replace('<g ', '<g transform="translate(30 50)" ').replace('<path d="M88', '<path transform="translate(30 50)" d="M88').replace('<path d="M20 50l', '<path transform="translate(30 50)" d="M20 50l')}
-    <text x="180" y="92" font-family="Yatra One" font-size="26" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
+    <text x="196" y="92" font-family="Yatra One" font-size="24" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
     <path d="M110 112h140M130 130h100" stroke="${C.maroon}" stroke-width="2" opacity="0.5"/>`,
   ),
   false,
 );
 
 // ---------------------------------------------------------------------------------------------
+
+// A lone sign such as ॐ needs no shaping, so resvg keeps drawing it.
+const DEVANAGARI = /[\u0900-\u097F]{2,}/;
 
 function render(entry: Entry, scale: number): Buffer {
   const resvg = new Resvg(entry.svg, {
@@ -979,16 +986,57 @@ function render(entry: Entry, scale: number): Buffer {
   return resvg.render().asPng();
 }
 
-let total = 0;
-for (const entry of entries) {
-  const scales = entry.dense ? [1, 2, 3] : [1];
-  for (const scale of scales) {
-    const file = scale === 1 ? entry.file : entry.file.replace(/\.png$/, `@${scale}x.png`);
-    const out = join(imagesDir, file);
-    mkdirSync(dirname(out), { recursive: true });
-    const png = render(entry, scale);
-    writeFileSync(out, png);
-    total += png.length;
+const fontFaceCss = [
+  ['Quicksand', fontFiles[0]],
+  ['Yatra One', fontFiles[1]],
+]
+  .map(
+    ([family, file]) =>
+      `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${readFileSync(file).toString('base64')})}`,
+  )
+  .join('');
+
+async function renderShaped(browser: Browser, entry: Entry, scale: number): Promise<Buffer> {
+  const page = await browser.newPage({
+    viewport: { width: entry.w, height: entry.h },
+    deviceScaleFactor: scale,
+  });
+  try {
+    await page.setContent(
+      `<!doctype html><style>${fontFaceCss}html,body{margin:0;background:transparent}svg{display:block}</style>${entry.svg}`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    return await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: entry.w, height: entry.h },
+    });
+  } finally {
+    await page.close();
   }
 }
-console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
+  let total = 0;
+  try {
+    for (const entry of entries) {
+      for (const scale of [1, 2, 3]) {
+        const file = scale === 1 ? entry.file : entry.file.replace(/\.png$/, `@${scale}x.png`);
+        const out = join(imagesDir, file);
+        mkdirSync(dirname(out), { recursive: true });
+        const png = DEVANAGARI.test(entry.svg)
+          ? await renderShaped(browser, entry, scale)
+          : render(entry, scale);
+        writeFileSync(out, png);
+        total += png.length;
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+}
+
+void main();
