@@ -67,6 +67,12 @@ const glyphs: Record<string, Glyph> = {
       'M4 5.5h16a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 17V7A1.5 1.5 0 0 1 4 5.5zM2.5 9.5h19M6 15h4',
       c,
     ),
+  // A phone showing the rupee: paying from the phone, in no payment network's colours or mark.
+  phonePay: (c) =>
+    line(
+      'M8.5 2.5h7a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2zM10.5 18.5h3M9.8 6.5h4.4M9.8 8.6h4.4M10.6 6.5c2.6 0 2.6 4.2 0 4.2h-.8l3.6 4',
+      c,
+    ),
   bank: (c) => line('M3 9.5 12 4l9 5.5zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18M4 17.5h16', c),
   wallet: (c) =>
     line(
@@ -644,9 +650,10 @@ icon(`${v2}arrow_back.png`, 'arrowLeft', C.slate);
 icon(`${v2}arrow_right_grey.png`, 'chevronRight', C.grey, 16, 16);
 add(
   `${v2}home_stack_logo.png`,
-  110,
-  32,
-  svg(110, 32, `${mark(16, 16, 15)}${wordmark(36, 23.5, 21, C.maroon)}`),
+  // The mark alone: a wordmark does not fit a quarter of a phone's width, nor the focused tile.
+  24,
+  24,
+  svg(24, 24, mark(12, 12, 11.5)),
 );
 add(
   `${v2}pink_stack_bg.png`,
@@ -690,16 +697,7 @@ icon('home/search_home.png', 'search', C.slate);
 icon('home/arrow_right.png', 'chevronRight', C.slate, 16, 16);
 icon('home/ic_card.png', 'card', C.slate, 32, 32);
 icon('home/ic_netbanking.png', 'bank', C.slate, 32, 32);
-add(
-  'home/ic_upi.png',
-  32,
-  32,
-  svg(
-    32,
-    32,
-    `<path d="M8 6l9 10-9 10M15 6l9 10-9 10" fill="none" stroke="${C.deepSaffron}" stroke-width="3.5" stroke-linejoin="round"/><path d="M15 6l9 10-9 10" fill="none" stroke="${C.green}" stroke-width="3.5" stroke-linejoin="round"/>`,
-  ),
-);
+icon('home/ic_upi.png', 'phonePay', C.slate, 32, 32);
 icon('home/ic_wallet_home.png', 'wallet', C.slate, 32, 32);
 icon('home/ic_eye.png', 'eye', C.white, 20, 20);
 icon('home/ic_detail.png', 'info', C.white);
@@ -974,6 +972,48 @@ add(
 );
 
 // ---------------------------------------------------------------------------------------------
+// The app's own icons and splash under assets/, each at the one size the build wants.
+
+const appAssetsDir = join(root, 'assets');
+const appAssets: Entry[] = [
+  // The mark of logo_big on cream, full bleed: the stores round the corners themselves.
+  {
+    file: 'icon.png',
+    w: 1024,
+    h: 1024,
+    svg: svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${C.cream}"/><circle cx="512" cy="512" r="500" fill="url(#glow)" opacity="0.6"/>${mark(512, 512, 420)}`,
+    ),
+  },
+  // Android masks the foreground to a circle or squircle: the mark keeps to the middle 60 %.
+  { file: 'adaptive-icon.png', w: 1024, h: 1024, svg: svg(1024, 1024, mark(512, 512, 300)) },
+  {
+    file: 'adaptive-icon-background.png',
+    w: 1024,
+    h: 1024,
+    svg: svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${C.cream}"/><circle cx="512" cy="512" r="420" fill="url(#glow)" opacity="0.6"/>`,
+    ),
+  },
+  { file: 'favicon.png', w: 48, h: 48, svg: svg(48, 48, mark(24, 24, 23)) },
+  // Drawn on cream by the native splash, as the splash scene draws its logo.
+  {
+    file: 'splash-icon.png',
+    w: 400,
+    h: 400,
+    svg: svg(
+      400,
+      400,
+      `<circle cx="200" cy="200" r="196" fill="url(#glow)" opacity="0.7"/>${mark(200, 200, 140)}`,
+    ),
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
 
 // A lone sign such as ॐ needs no shaping, so resvg keeps drawing it.
 const DEVANAGARI = /[\u0900-\u097F]{2,}/;
@@ -1036,7 +1076,10 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+  for (const entry of appAssets) writeFileSync(join(appAssetsDir, entry.file), render(entry, 1));
+  console.log(
+    `${entries.length} pictures, ${(total / 1024).toFixed(0)} KB, ${appAssets.length} app icons`,
+  );
 }
 
 void main();
