@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { Strings } from '@/core/strings';
@@ -36,6 +39,29 @@ describe('Fonts', () => {
       const named = Object.values(Fonts).flatMap((stack) => stack.split(', '));
       expect(named.filter((face) => !(face in fontAssets))).toEqual([]);
     }
+  });
+});
+
+describe('font notices', () => {
+  const read = (file: string) => readFileSync(join(__dirname, '../../..', file), 'utf8');
+
+  it('name every bundled font with its copyright, and carry the licence text', () => {
+    const notices = read('public/THIRD_PARTY_NOTICES.txt');
+    const packages = new Set(
+      [...read('src/ui/theme/fontAssets.ts').matchAll(/@expo-google-fonts\/([a-z-]+)/g)].map(
+        (m) => m[1],
+      ),
+    );
+    expect(packages.size).toBeGreaterThan(0);
+    for (const name of packages) {
+      const family = name.replace(
+        /(^|-)([a-z])/g,
+        (_, dash, c) => (dash ? ' ' : '') + c.toUpperCase(),
+      );
+      expect(notices).toMatch(new RegExp(`^${family}\\n  Copyright .+$`, 'm'));
+    }
+    expect(notices).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    expect(notices).toContain('5) The Font Software, modified or unmodified');
   });
 });
 
