@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Strings } from '@/core/strings';
+import { getDeviceLocale, languageFromLocale, Strings } from '@/core/strings';
 
 // iOS knows a face by its font name, Android by its font file name; the web uses the iOS names.
 // quicksand_semiBold really has a capital B, unlike worksans_semibold.
@@ -69,11 +69,19 @@ function webStack(key: FontKey): string {
   return companion ? `${faces[key]}, ${faces[companion]}` : faces[key];
 }
 
+let hindiPhone: boolean | undefined;
+
+// A style takes its face when it is made, mostly as its unit loads and before launch has set the
+// language from the device locale: so the phone's own locale counts as well as the current one.
+function hindiOnPhone(): boolean {
+  hindiPhone ??= languageFromLocale(getDeviceLocale()) === 'hi';
+  return hindiPhone || Strings.getLanguage() === 'hi';
+}
+
 /**
  * What a style's `fontFamily` takes. The browser falls back glyph by glyph, so on the web each
- * Latin face names its Devanagari companion second. A phone takes one face per text, so there
- * the Hindi UI gets the companion itself (Hind has Latin too); the value is read when a style
- * is made, and the screens load after launch has set the language.
+ * Latin face names its Devanagari companion second. A phone takes one face per text, so a phone
+ * in Hindi gets the companion itself (Hind has Latin too).
  */
 export const Fonts = Object.defineProperties(
   {} as Record<FontKey, string>,
@@ -85,7 +93,7 @@ export const Fonts = Object.defineProperties(
         get: () => {
           if (Platform.OS === 'web') return webStack(key);
           const companion = devanagari[key];
-          return companion && Strings.getLanguage() === 'hi' ? faces[companion] : faces[key];
+          return companion && hindiOnPhone() ? faces[companion] : faces[key];
         },
       },
     ]),

@@ -32,6 +32,21 @@ describe('Fonts', () => {
     expect(Fonts[key]).toBe(family);
   });
 
+  it.each([
+    ['hi-IN', 'Hind-Bold'],
+    ['en-IN', 'WorkSans-Bold'],
+  ])('on a phone set to %s, styles made before launch sets the language take %s', (tag, face) => {
+    const [languageCode, regionCode] = tag.split('-');
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => [{ languageCode, regionCode, languageRegionCode: regionCode }],
+      }));
+      const { Fonts: fresh } = require('./fonts') as typeof import('./fonts');
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      expect(fresh.worksansBold).toBe(face);
+    });
+  });
+
   it.each(['en', 'hi'] as const)('names only loaded faces in %s on every platform', (language) => {
     Strings.setLanguage(language);
     for (const os of ['ios', 'web'] as const) {
