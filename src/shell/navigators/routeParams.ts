@@ -37,6 +37,12 @@ type Table = { [R in AppRoute]: Entry<Params<R>> };
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
+// An id that went through String() on the way (a missing value or a record) is no id.
+const id = (value: unknown): string | undefined => {
+  const t = typeof value === 'number' ? String(value) : text(value);
+  return t && !['undefined', 'null', '[object Object]'].includes(t) ? t : undefined;
+};
+
 const num = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -73,12 +79,14 @@ function defined<T extends object>(params: T): T {
 }
 
 const none = { read: () => ({}) as never, address: () => ({}) };
-const never = () => false;
+// Opened with records only: the address stays at the screen before, and a typed address of
+// this screen opens the screen before it.
+const recordsOnly = { address: () => null, restorable: () => false };
 
 /** The temple id of a temple page: the link's, else the one of the record it was opened with. */
 function templeIdOf(params: Params<'TempleDetailScene'>): string | undefined {
   const details = params.templeDetails;
-  return params.templeId ?? text(details?.temple_id) ?? text(details?.id);
+  return params.templeId ?? id(details?.temple_id) ?? id(details?.id);
 }
 
 const templeDetail = {
@@ -86,7 +94,7 @@ const templeDetail = {
     defined({
       templeDetails: record(raw.templeDetails),
       distance: num(raw.distance),
-      templeId: text(raw.templeId),
+      templeId: id(raw.templeId),
       type: text(raw.type),
     }),
   restorable: (p: Params<'TempleDetailScene'>) => templeIdOf(p) !== undefined,
@@ -100,8 +108,7 @@ const seeAll = {
       temples: records(raw.temples),
       location: record<{ latitude: number; longitude: number }>(raw.location),
     }),
-  address: () => null,
-  restorable: never,
+  ...recordsOnly,
   note: 'temples: each entry is a temple summary; location may be empty',
 };
 
@@ -143,16 +150,15 @@ export const ROUTE_TABLE: Table = {
   },
   JhankiScene: {
     path: 'jhanki/:jhankiId',
-    read: (raw) => defined({ jhankiId: text(raw.jhankiId) }),
+    read: (raw) => defined({ jhankiId: id(raw.jhankiId) }),
     address: (p) => (p.jhankiId ? { jhankiId: p.jhankiId } : null),
     restorable: (p) => p.jhankiId !== undefined,
   },
   AartiScene: {
     path: 'aarti',
     read: (raw) => defined({ url: text(raw.url), templeDetails: record(raw.templeDetails) }),
-    address: () => ({}),
     // A video address from a web address would play whatever a link names.
-    restorable: never,
+    ...recordsOnly,
     note: 'url: the video to play, from a record; check it is an http(s) address',
   },
   ProfileScene: { path: 'profile', ...none },
@@ -161,8 +167,7 @@ export const ROUTE_TABLE: Table = {
   DonationScene: {
     path: 'donate',
     read: (raw) => defined({ templeDetails: record(raw.templeDetails) }),
-    address: () => ({}),
-    restorable: never,
+    ...recordsOnly,
     note: 'templeDetails: the full temple; read name, city, state and donation.account_id',
   },
   MapScene: {
@@ -172,8 +177,7 @@ export const ROUTE_TABLE: Table = {
         templeDetails: record(raw.templeDetails),
         templesArray: records(raw.templesArray),
       }),
-    address: () => ({}),
-    restorable: never,
+    ...recordsOnly,
     note: 'templesArray: temple summaries; the first one with a position gives the region',
   },
   NewsScene: {
@@ -207,8 +211,7 @@ export const ROUTE_TABLE: Table = {
         metadata: record<{ label?: string; date?: string }>(raw.metadata),
         fromNews: flag(raw.fromNews),
       }),
-    address: () => ({}),
-    restorable: never,
+    ...recordsOnly,
     note: 'video_url: from a record; check it is an http(s) address. metadata: label and date texts',
   },
   WalletScene: { path: 'wallet', ...none },
@@ -216,8 +219,7 @@ export const ROUTE_TABLE: Table = {
   TempleListScene: {
     path: 'temples',
     read: (raw) => defined({ item: record(raw.item), title: text(raw.title) }),
-    address: () => ({}),
-    restorable: never,
+    ...recordsOnly,
     note: 'item: a dashboard collection item; check its id before asking for the set',
   },
   DiscoverSceneV2: { path: 'discover', ...none },
@@ -243,9 +245,8 @@ export const ROUTE_TABLE: Table = {
   iframeScene: {
     path: 'page',
     read: (raw) => defined({ url: text(raw.url), title: text(raw.title) }),
-    address: () => ({}),
     // A page address from a web address would show whatever a link names under the app's frame.
-    restorable: never,
+    ...recordsOnly,
     note: 'url: from a dashboard item; the web page adapter keeps it to allowed origins',
   },
 };
