@@ -14,6 +14,7 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'react-native-webview',
 ];
 const sdkRule = {
   group: serviceSdks,
