@@ -14,6 +14,8 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'expo-audio',
+  'react-native-share',
 ];
 
 module.exports = defineConfig([
