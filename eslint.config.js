@@ -15,6 +15,8 @@ const serviceSdks = [
   'expo-video',
   'expo-secure-store',
   'react-native-webview',
+  'expo-audio',
+  'react-native-share',
 ];
 const sdkRule = {
   group: serviceSdks,
