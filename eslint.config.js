@@ -14,6 +14,10 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
 ];
 
 module.exports = defineConfig([
