@@ -17,6 +17,10 @@ const serviceSdks = [
   'react-native-webview',
   'expo-audio',
   'react-native-share',
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
 ];
 const sdkRule = {
   group: serviceSdks,
