@@ -14,6 +14,10 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'expo-image-picker',
+  'expo-media-library',
+  '@expo/react-native-action-sheet',
+  'react-native-razorpay',
 ];
 
 module.exports = defineConfig([

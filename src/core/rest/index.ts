@@ -46,7 +46,7 @@ export * from './client';
 export { agentText } from './agent';
 export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
 export { InvalidPathValueError } from './paths';
-export { uploadExtension } from './upload';
+export { uploadExtension, type UploadFile } from './upload';
 export type * from './types';
 
 export const ApiClient = {
