@@ -21,6 +21,10 @@ const serviceSdks = [
   'react-native-maps',
   'leaflet',
   'leaflet/*',
+  'expo-image-picker',
+  'expo-media-library',
+  '@expo/react-native-action-sheet',
+  'react-native-razorpay',
 ];
 const sdkRule = {
   group: serviceSdks,

@@ -33,7 +33,14 @@ import type {
   TempleSuggestion,
   UserUpdate,
 } from './types';
-import { checkUploadAddress, progressReporter, uploadExtension, withoutFileScheme } from './upload';
+import {
+  checkUploadAddress,
+  progressReporter,
+  uploadExtension,
+  uploadFileParts,
+  withoutFileScheme,
+  type UploadFile,
+} from './upload';
 
 /** Tags engagement records: one per process. */
 export const sessionId: string = uuidv4();
@@ -220,11 +227,12 @@ export const getPresignedUrlFromServer = async (templeId: string) =>
  */
 export async function uploadVideoOnServer(
   form: PresignedUpload,
-  path: string,
+  file: UploadFile,
   onProgress?: (percent: number) => void,
 ): Promise<AxiosResponse<string>> {
   const url = checkUploadAddress(form?.url);
-  const extension = uploadExtension(path, 'mov');
+  const { uri: path, fileName } = uploadFileParts(file);
+  const extension = uploadExtension(path, 'mov', fileName);
   const name = `video.${extension}`;
   const body = new FormData();
   for (const [field, value] of Object.entries(form.url_fields ?? {})) {
