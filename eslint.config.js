@@ -14,6 +14,9 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'react-native-webview',
+  'expo-audio',
+  'react-native-share',
 ];
 
 module.exports = defineConfig([
