@@ -7,7 +7,7 @@ module.exports = {
     pattern.startsWith('/node_modules/(?!(')
       ? pattern.replace(
           '/node_modules/(?!(',
-          '/node_modules/(?!(react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga|redux-persist|lottie-react-native|i18n-js|dayjs|fast-xml-parser|strnum|pusher-js|algoliasearch|@algolia|axios|d3-shape|d3-path|',
+          '/node_modules/(?!(react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga|redux-persist|lottie-react-native|i18n-js|dayjs|fast-xml-parser|strnum|pusher-js|algoliasearch|@algolia|axios|',
         )
       : pattern,
   ),
@@ -18,5 +18,9 @@ module.exports = {
     '<rootDir>/dist/',
     '<rootDir>/fake-server/(?!test/)',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The chart shapes ship as ES modules (.mjs); Jest takes their UMD builds.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
 };

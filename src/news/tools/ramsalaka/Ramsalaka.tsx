@@ -133,7 +133,7 @@ export function Ramsalaka() {
   const face = answer ? 'answer' : ready ? 'grid' : 'cover';
   return (
     <ImageBackground
-      testID={`ramsalaka.${face}`}
+      testID={`ramsalaka.face.${face}`}
       source={face === 'cover' ? Images.persnawaliCover : Images.pernawaliHistoric}
       style={styles.fill}
       resizeMode="cover"
