@@ -136,6 +136,7 @@ export function Ramsalaka() {
       testID={`ramsalaka.face.${face}`}
       source={face === 'cover' ? Images.persnawaliCover : Images.pernawaliHistoric}
       style={styles.fill}
+      imageStyle={styles.cover}
       resizeMode="cover"
     >
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
@@ -198,6 +199,8 @@ function CoverPanel({ onReady }: { onReady: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size the web draws the picture at its own, not over the whole screen.
+  cover: { width: '100%', height: '100%' },
   spacer: { flex: 1 },
   header: { height: 64, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },

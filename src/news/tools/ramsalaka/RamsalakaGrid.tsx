@@ -55,7 +55,7 @@ const GridCell = memo(function GridCell({ index, shabd, size, lit, onPress, onRe
     <Pressable
       testID={`ramsalaka.cell.${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: lit }}
+      aria-selected={lit}
       onPress={() => onPress(index)}
       style={[
         styles.cell,
