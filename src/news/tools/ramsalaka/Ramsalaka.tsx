@@ -18,6 +18,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { readRouteParams } from '@/shell/navigators/routeParams';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';
@@ -34,9 +35,8 @@ export const ANSWER_DELAY_MS = Platform.OS === 'android' ? 2300 : 1800;
 export const PLAY_AFTER_SHARE_MS = 1500;
 
 /** The sharer's id: the dashboard's `userId` record, else the signed-in user; none for a guest. */
-function sharerOid(param: unknown, storeOid: string | undefined): string | undefined {
-  const oid = (param as { $oid?: unknown } | null | undefined)?.$oid;
-  if (typeof oid === 'string' && /^[0-9a-f]{24}$/i.test(oid)) return oid;
+function sharerOid(paramOid: string | undefined, storeOid: string | undefined): string | undefined {
+  if (paramOid && /^[0-9a-f]{24}$/i.test(paramOid)) return paramOid;
   return storeOid;
 }
 
@@ -45,7 +45,7 @@ export function Ramsalaka() {
   const navigation = useNavigation();
   const route = useRoute();
   const storeOid = useSelector((s: RootState) => s.user_reducer.user?._id?.$oid);
-  const userOid = sharerOid((route.params as { userId?: unknown } | undefined)?.userId, storeOid);
+  const userOid = sharerOid(readRouteParams('Ramsalaka', route.params).userId?.$oid, storeOid);
 
   const [ready, setReady] = useState(false);
   const [answer, setAnswer] = useState<RamsalakaEntry | undefined>(undefined);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
+import { readRouteParams } from '@/shell/navigators/routeParams';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -11,9 +12,9 @@ import { iframeAddress } from './iframeAddress';
 /** A web page inside the app under its title; an address we do not open leaves the page empty. */
 function IframeScene() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { url?: unknown; title?: unknown };
+  const params = readRouteParams('iframeScene', useRoute().params);
   const address = iframeAddress(params.url);
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title = params.title ?? '';
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="iframeScene.screen">
       <View style={styles.header}>
