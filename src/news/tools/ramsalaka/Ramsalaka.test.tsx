@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import type { ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 
 import { alertService } from '@/core/adapters/alert';
@@ -22,6 +22,7 @@ import { PLAY_KEY } from './playGrant';
 import { Ramsalaka } from './Ramsalaka';
 import { RamsalakaGrid } from './RamsalakaGrid';
 import { RAMSALAKA_VERSES } from './ramsalakaData';
+import { createWalkLights } from './useWalk';
 
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
@@ -267,21 +268,18 @@ describe('the walk and the answer', () => {
 });
 
 describe('the grid draws only what changes', () => {
-  it('redraws just the newly lit cell on a step', () => {
+  it('redraws just the newly lit cell on a step, and the lit ones when it clears', () => {
     const renders: string[] = [];
     const onRender: ProfilerOnRenderCallback = (id) => renders.push(id);
-    const onCellPress = () => undefined;
-    const { rerender } = render(
-      <Profiler id="grid" onRender={() => undefined}>
-        <RamsalakaGrid lit={[0]} onCellPress={onCellPress} onCellRender={onRender} />
-      </Profiler>,
-    );
+    const lights = createWalkLights();
+    render(<RamsalakaGrid lights={lights} onCellPress={() => undefined} onCellRender={onRender} />);
     renders.length = 0;
-    rerender(
-      <Profiler id="grid" onRender={() => undefined}>
-        <RamsalakaGrid lit={[0, 9]} onCellPress={onCellPress} onCellRender={onRender} />
-      </Profiler>,
-    );
-    expect(renders).toEqual(['9']);
+    act(() => lights.light(0));
+    act(() => lights.light(9));
+    act(() => lights.light(225));
+    expect(renders).toEqual(['0', '9']);
+    renders.length = 0;
+    act(() => lights.clear());
+    expect(renders.sort()).toEqual(['0', '9']);
   });
 });

@@ -49,7 +49,7 @@ export function Ramsalaka() {
 
   const [ready, setReady] = useState(false);
   const [answer, setAnswer] = useState<RamsalakaEntry | undefined>(undefined);
-  const { walk, start } = useWalk();
+  const { lights, start } = useWalk();
   const granting = useRef(false);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -159,7 +159,7 @@ export function Ramsalaka() {
           <RamsalakaResultView selectedItem={answer} onPress={onTryAgain} />
         ) : ready ? (
           <View style={styles.fill}>
-            <RamsalakaGrid lit={walk.lit} onCellPress={onCellPress} />
+            <RamsalakaGrid lights={lights} onCellPress={onCellPress} />
             <View style={styles.spacer} />
             <Text style={styles.bottomText} numberOfLines={3}>
               {Strings.RAMSLAKA_PARSNWALI_VIEW}

@@ -1,12 +1,20 @@
-import { memo, Profiler, useMemo, type ProfilerOnRenderCallback } from 'react';
+import {
+  memo,
+  Profiler,
+  useCallback,
+  useSyncExternalStore,
+  type ProfilerOnRenderCallback,
+} from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Fonts } from '@/ui/theme';
 
 import { GRID_SIZE, RamsalakaData } from './ramsalakaData';
 
+import type { WalkLights } from './useWalk';
+
 type Props = {
-  lit: readonly number[];
+  lights: WalkLights;
   onCellPress: (cell: number) => void;
   /** For profiling: reports each cell's own renders. */
   onCellRender?: ProfilerOnRenderCallback;
@@ -15,10 +23,9 @@ type Props = {
 const CELL_SHARE = 0.062;
 
 /** The 15 × 15 grid of syllables; only the cells whose light changes draw again. */
-export function RamsalakaGrid({ lit, onCellPress, onCellRender }: Props) {
+export function RamsalakaGrid({ lights, onCellPress, onCellRender }: Props) {
   const { width } = useWindowDimensions();
   const cell = width * CELL_SHARE;
-  const litCells = useMemo(() => new Set(lit), [lit]);
   return (
     <View
       testID="ramsalaka.grid"
@@ -30,7 +37,7 @@ export function RamsalakaGrid({ lit, onCellPress, onCellRender }: Props) {
           index={n}
           shabd={entry.shabd}
           size={cell}
-          lit={litCells.has(n)}
+          lights={lights}
           onPress={onCellPress}
           onRender={onCellRender}
         />
@@ -43,12 +50,24 @@ type CellProps = {
   index: number;
   shabd: string;
   size: number;
-  lit: boolean;
+  lights: WalkLights;
   onPress: (cell: number) => void;
   onRender?: ProfilerOnRenderCallback;
 };
 
-const GridCell = memo(function GridCell({ index, shabd, size, lit, onPress, onRender }: CellProps) {
+const GridCell = memo(function GridCell({
+  index,
+  shabd,
+  size,
+  lights,
+  onPress,
+  onRender,
+}: CellProps) {
+  const subscribe = useCallback(
+    (listener: () => void) => lights.subscribe(index, listener),
+    [lights, index],
+  );
+  const lit = useSyncExternalStore(subscribe, () => lights.isLit(index));
   const row = Math.floor(index / GRID_SIZE);
   const column = index % GRID_SIZE;
   const body = (

@@ -1,62 +1,91 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CELL_COUNT, VERSE_COUNT } from './ramsalakaData';
 
-/** The light walking from the touched cell over every ninth cell and back to it. */
-export type Walk = {
-  /** Positions passed, the start first; one value of 225 or more may stand in it and lights nothing. */
-  lit: readonly number[];
-  start: number;
-  position: number;
-};
-
-export const IDLE_WALK: Walk = { lit: [], start: -1, position: -1 };
 export const STEP_MS = 20;
 export const END_MS = 200;
 
-export function isBack(walk: Walk): boolean {
-  return walk.position === walk.start && walk.lit.length > 1;
-}
+/**
+ * Which cells are lit. Each cell listens for its own changes, so a walk step redraws the one
+ * cell it lights and nothing else, however slow the phone.
+ */
+export type WalkLights = {
+  isLit(cell: number): boolean;
+  subscribe(cell: number, listener: () => void): () => void;
+  light(cell: number): void;
+  clear(): void;
+};
 
-/** One step: nine cells on, or across the end in two steps (225 and more lights no cell). */
-export function stepWalk(walk: Walk): Walk {
-  const next =
-    walk.position >= CELL_COUNT ? walk.position - CELL_COUNT : walk.position + VERSE_COUNT;
-  return { ...walk, position: next, lit: [...walk.lit, next] };
-}
-
-/** Runs the walk; `start` is ignored (returns false) while one is under way. */
-export function useWalk() {
-  const [walk, setWalk] = useState<Walk>(IDLE_WALK);
-  // Mirrors the state at once, so two taps in one frame cannot both start a walk.
-  const running = useRef(false);
-
-  useEffect(() => {
-    if (walk.start < 0) return undefined;
-    const back = isBack(walk);
-    const timer = setTimeout(
-      () => {
-        if (back) running.current = false;
-        setWalk(back ? IDLE_WALK : stepWalk(walk));
-      },
-      back ? END_MS : STEP_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [walk]);
-
-  useEffect(
-    () => () => {
-      running.current = false;
+export function createWalkLights(): WalkLights {
+  const lit = new Set<number>();
+  const listeners = new Map<number, Set<() => void>>();
+  const notify = (cell: number) => listeners.get(cell)?.forEach((l) => l());
+  return {
+    isLit: (cell) => lit.has(cell),
+    subscribe(cell, listener) {
+      const set = listeners.get(cell) ?? new Set();
+      set.add(listener);
+      listeners.set(cell, set);
+      return () => set.delete(listener);
     },
-    [],
-  );
+    light(cell) {
+      if (cell >= CELL_COUNT || lit.has(cell)) return;
+      lit.add(cell);
+      notify(cell);
+    },
+    clear() {
+      const was = [...lit];
+      lit.clear();
+      was.forEach(notify);
+    },
+  };
+}
 
-  const start = useCallback((cell: number): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setWalk({ lit: [cell], start: cell, position: cell });
-    return true;
-  }, []);
+/** The next position: nine cells on, or across the end in two steps (225 and more lights nothing). */
+export function nextPosition(position: number): number {
+  return position >= CELL_COUNT ? position - CELL_COUNT : position + VERSE_COUNT;
+}
 
-  return { walk, start };
+/**
+ * The light walking from the touched cell over every ninth cell and back to it, 20 ms a step,
+ * dark 200 ms after it is back. `start` is refused (false) while a walk is under way.
+ */
+export function useWalk() {
+  const [walk] = useState(() => {
+    const lights = createWalkLights();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let running = false;
+    const stop = () => {
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+      running = false;
+    };
+    const start = (cell: number): boolean => {
+      if (running) return false;
+      running = true;
+      lights.light(cell);
+      let position = cell;
+      const step = () => {
+        position = nextPosition(position);
+        lights.light(position);
+        if (position === cell) {
+          timer = setTimeout(() => {
+            lights.clear();
+            stop();
+          }, END_MS);
+        } else {
+          timer = setTimeout(step, STEP_MS);
+        }
+      };
+      timer = setTimeout(step, STEP_MS);
+      return true;
+    };
+    return { lights, start, stop };
+  });
+
+  // Leaving the screen ends its walk: the next opening starts dark and takes a tap.
+  useEffect(() => () => walk.stop(), [walk]);
+
+  const start = useCallback((cell: number) => walk.start(cell), [walk]);
+  return { lights: walk.lights, start };
 }
