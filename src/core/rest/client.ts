@@ -19,6 +19,7 @@ import {
   createTokenKeeper,
   heldBearer,
   isInvalidTokenError,
+  MissingTokenError,
   type Bearer,
   type TokenKeeper,
 } from './tokens';
@@ -99,6 +100,8 @@ type Send = {
   data?: unknown;
   /** Most calls carry the auth headers; the token and version calls do not. */
   auth?: boolean;
+  /** Goes out only under a user's token, never the public one (the user's own records). */
+  userOnly?: boolean;
   extra?: AxiosRequestConfig;
 };
 
@@ -108,6 +111,7 @@ async function send<T = unknown>({
   answer,
   data,
   auth = true,
+  userOnly = false,
   extra,
 }: Send): Promise<AxiosResponse<T>> {
   const started = client;
@@ -125,6 +129,7 @@ async function send<T = unknown>({
     response = await request();
   } else {
     const bearer = await tokens.bearerForRequest();
+    if (userOnly && bearer.kind !== 'user') throw new MissingTokenError();
     try {
       response = await request(bearer);
     } catch (error) {
@@ -132,7 +137,7 @@ async function send<T = unknown>({
       // refusal (a guest on a user's route) is the answer.
       if (!isInvalidTokenError(error)) throw error;
       const next = await tokens.renewRefused(bearer);
-      if (!next) throw error;
+      if (!next || (userOnly && next.kind !== 'user')) throw error;
       response = await request(next);
     }
   }
@@ -320,6 +325,7 @@ export const postEngagement = async (records: readonly object[]) =>
     path: '/api/v1/user_engagements',
     data: { engagement: records.map((record) => ({ ...record, session_id: sessionId })) },
     answer: 'any',
+    userOnly: true,
   });
 
 export const getKarmaPoints = async () =>

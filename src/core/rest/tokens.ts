@@ -55,6 +55,11 @@ function tokenState(): TokenState | undefined {
   return getAppState() as TokenState | undefined;
 }
 
+/** Whether a user's token is held now (a user record alone is not enough to act as them). */
+export function holdsUserToken(): boolean {
+  return tokenText(tokenState()?.user_reducer?.accessTokenData) !== undefined;
+}
+
 /** The user token when one is held, else the public token, whatever its age. */
 export function heldBearer(): Bearer | undefined {
   const state = tokenState();
