@@ -12,7 +12,7 @@ import { uuidv4 } from '@/core/helpers';
 import { Strings } from '@/core/strings';
 
 import { agentHeaders } from './agent';
-import { checkAnswer, type AnswerKind } from './answers';
+import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
 import {
@@ -327,6 +327,22 @@ export const postEngagement = async (records: readonly object[]) =>
     answer: 'any',
     userOnly: true,
   });
+
+/** The signature for the user's own private realtime channel, asked as the channel's form. */
+export async function authorizeRealtimeChannel(socketId: string, channelName: string) {
+  const response = await send<{ auth: string; channel_data?: string }>({
+    method: 'POST',
+    path: '/api/v1/pusher/auth',
+    data: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
+    answer: 'record',
+    userOnly: true,
+    extra: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  });
+  if (typeof response.data.auth !== 'string') {
+    throw new UnexpectedAnswerError('record', response.data);
+  }
+  return response.data;
+}
 
 export const getKarmaPoints = async () =>
   send({ method: 'GET', path: '/api/v1/user/karma_points', answer: 'record' });
