@@ -125,4 +125,40 @@ describe('karma channel', () => {
       : [[200, `Bearer ${held}`]];
     expect(authCalls().map((r) => [r.status, r.headers.authorization])).toEqual(expected);
   });
+
+  it('asks again with the token held at the time when the connection comes back', async () => {
+    const { store, channel } = await signedIn();
+    const clients: { disconnect(): void; connect(): void }[] = [];
+    class Watched extends Pusher {
+      constructor(...args: unknown[]) {
+        super(...args);
+        clients.push(this as never);
+      }
+    }
+    server.state.log = [];
+    leave = createPusherRealtime(Watched as never).subscribe(
+      channel,
+      'karma_points',
+      () => undefined,
+      {
+        authorize: authorizeRealtimeChannel,
+      },
+    );
+    await until(() => (authCalls().length === 1 ? true : undefined));
+    const first = store.getState().user_reducer.accessTokenData.access_token;
+
+    // A new sign-in while the channel is open, then the connection drops and comes back.
+    await request(store.dispatch as never, (cb) =>
+      Actions.fetchTokenApiAction('test-id-token-1', cb),
+    );
+    const second = store.getState().user_reducer.accessTokenData.access_token;
+    expect(second).not.toBe(first);
+    clients[0].disconnect();
+    clients[0].connect();
+    await until(() => (authCalls().length === 2 ? true : undefined));
+    expect(authCalls().map((r) => [r.status, r.headers.authorization])).toEqual([
+      [200, `Bearer ${first}`],
+      [200, `Bearer ${second}`],
+    ]);
+  });
 });
