@@ -30,6 +30,12 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-audio',
     'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Zelvo uses your location to show temples near you.' },
+    ],
+    // The Maps key goes into the native project only; it is a setting, never a built-in value.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
     // The native splash shows the mark on the splash scene's white until the first screen draws.
     [
       'expo-splash-screen',

@@ -9,13 +9,20 @@ import { Platform } from 'react-native';
 
 import { Settings } from '@/core/config/settings';
 import { uuidv4 } from '@/core/helpers';
-import { getAppState } from '@/core/store/access';
 import { Strings } from '@/core/strings';
 
 import { agentHeaders } from './agent';
-import { checkAnswer, type AnswerKind } from './answers';
+import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
+import {
+  createTokenKeeper,
+  heldBearer,
+  isInvalidTokenError,
+  MissingTokenError,
+  type Bearer,
+  type TokenKeeper,
+} from './tokens';
 import type {
   AuthHeaders,
   ClientCredentials,
@@ -27,13 +34,31 @@ import type {
   TempleSuggestion,
   UserUpdate,
 } from './types';
-import { checkUploadAddress, progressReporter, uploadExtension, withoutFileScheme } from './upload';
+import {
+  checkUploadAddress,
+  progressReporter,
+  uploadExtension,
+  uploadFileParts,
+  withoutFileScheme,
+  type UploadFile,
+} from './upload';
 
 /** Tags engagement records: one per process. */
 export const sessionId: string = uuidv4();
 
 let client: AxiosInstance | null = null;
 let clientCredentials: ClientCredentials = productionCredentials();
+let tokens: TokenKeeper = newTokenKeeper();
+
+function newTokenKeeper(): TokenKeeper {
+  return createTokenKeeper(() => fetchPublicTokenFromServer());
+}
+
+/**
+ * Asks for a new public token, sharing one already on its way; the clock's asks are spaced out
+ * and a token already renewed is not renewed again. Never fails: the store holds the outcome.
+ */
+export const renewPublicToken = () => tokens.renewPublicToken('clock');
 
 function productionCredentials(): ClientCredentials {
   return {
@@ -52,6 +77,8 @@ export function setupClient(environment?: string): AxiosInstance {
         client_id: Settings.oauthOtherClientId,
         client_secret: Settings.oauthOtherClientSecret,
       };
+  // A new client starts a new account of the tokens it renewed.
+  tokens = newTokenKeeper();
   client = createAxios({
     baseURL: environment ?? Settings.productionApiUrl,
     timeout: 30000,
@@ -60,22 +87,12 @@ export function setupClient(environment?: string): AxiosInstance {
   return client;
 }
 
-type TokenState = {
-  user_reducer?: { accessTokenData?: { access_token?: unknown } | null };
-  temple_data?: { publicTokenData?: { access_token?: unknown } | null };
-};
-
-function heldToken(record: { access_token?: unknown } | null | undefined): string | undefined {
-  const token = record?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+/** The headers of a call, with whatever token is held now (the realtime channel's and logout's). */
+export function authHeader(): AuthHeaders {
+  return headersWith(heldBearer()?.token ?? '');
 }
 
-export function authHeader(): AuthHeaders {
-  const state = getAppState() as TokenState | undefined;
-  const token =
-    heldToken(state?.user_reducer?.accessTokenData) ??
-    heldToken(state?.temple_data?.publicTokenData) ??
-    '';
+function headersWith(token: string): AuthHeaders {
   return {
     Authorization: `Bearer ${token}`,
     ...agentHeaders(),
@@ -90,6 +107,8 @@ type Send = {
   data?: unknown;
   /** Most calls carry the auth headers; the token and version calls do not. */
   auth?: boolean;
+  /** Goes out only under a user's token, never the public one (the user's own records). */
+  userOnly?: boolean;
   extra?: AxiosRequestConfig;
 };
 
@@ -99,16 +118,36 @@ async function send<T = unknown>({
   answer,
   data,
   auth = true,
+  userOnly = false,
   extra,
 }: Send): Promise<AxiosResponse<T>> {
-  if (!client) throw new Error('The REST client is not set up');
-  const response = await client.request<T>({
-    ...extra,
-    method,
-    url: path,
-    data,
-    headers: { ...(auth ? authHeader() : {}), ...extra?.headers },
-  });
+  const started = client;
+  if (!started) throw new Error('The REST client is not set up');
+  const request = (bearer?: Bearer) =>
+    started.request<T>({
+      ...extra,
+      method,
+      url: path,
+      data,
+      headers: { ...(bearer ? headersWith(bearer.token) : {}), ...extra?.headers },
+    });
+  let response: AxiosResponse<T>;
+  if (!auth) {
+    response = await request();
+  } else {
+    const bearer = await tokens.bearerForRequest();
+    if (userOnly && bearer.kind !== 'user') throw new MissingTokenError();
+    try {
+      response = await request(bearer);
+    } catch (error) {
+      // An unknown or expired token is renewed once and the call tried once more; any other
+      // refusal (a guest on a user's route) is the answer.
+      if (!isInvalidTokenError(error)) throw error;
+      const next = await tokens.renewRefused(bearer);
+      if (!next || (userOnly && next.kind !== 'user')) throw error;
+      response = await request(next);
+    }
+  }
   checkAnswer(response.data, answer);
   return response;
 }
@@ -193,11 +232,12 @@ export const getPresignedUrlFromServer = async (templeId: string) =>
  */
 export async function uploadVideoOnServer(
   form: PresignedUpload,
-  path: string,
+  file: UploadFile,
   onProgress?: (percent: number) => void,
 ): Promise<AxiosResponse<string>> {
   const url = checkUploadAddress(form?.url);
-  const extension = uploadExtension(path, 'mov');
+  const { uri: path, fileName } = uploadFileParts(file);
+  const extension = uploadExtension(path, 'mov', fileName);
   const name = `video.${extension}`;
   const body = new FormData();
   for (const [field, value] of Object.entries(form.url_fields ?? {})) {
@@ -293,7 +333,24 @@ export const postEngagement = async (records: readonly object[]) =>
     path: '/api/v1/user_engagements',
     data: { engagement: records.map((record) => ({ ...record, session_id: sessionId })) },
     answer: 'any',
+    userOnly: true,
   });
+
+/** The signature for the user's own private realtime channel, asked as the channel's form. */
+export async function authorizeRealtimeChannel(socketId: string, channelName: string) {
+  const response = await send<{ auth: string; channel_data?: string }>({
+    method: 'POST',
+    path: '/api/v1/pusher/auth',
+    data: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
+    answer: 'record',
+    userOnly: true,
+    extra: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  });
+  if (typeof response.data.auth !== 'string') {
+    throw new UnexpectedAnswerError('record', response.data);
+  }
+  return response.data;
+}
 
 export const getKarmaPoints = async () =>
   send({ method: 'GET', path: '/api/v1/user/karma_points', answer: 'record' });

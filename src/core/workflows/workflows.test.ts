@@ -336,6 +336,21 @@ describe('common request workflows', () => {
     expect(callback.mock.calls).toEqual([[undefined, failure]]);
   });
 
+  const listRows = table.filter(([, row]) => Array.isArray(row.answer));
+  it.each(listRows)('%s drops list items that are not records', async (_, row) => {
+    const { api, puts, dispatch } = start();
+    api[row.call].mockResolvedValue(response([null, 7, 'x', ...(row.answer as unknown[])]));
+    const callback = jest.fn();
+    dispatch(row.action(callback));
+    await flush();
+    const expectedPuts = row.put ? [row.put(response(row.answer))] : [];
+    expect(puts).toEqual(expectedPuts);
+    expect(callback).toHaveBeenCalledWith(
+      row.result === 'response' ? response(row.answer) : row.answer,
+      undefined,
+    );
+  });
+
   it.each(checksKind)('%s refuses an answer of the wrong kind', async (_, row) => {
     const { api, puts, dispatch } = start();
     api[row.call].mockResolvedValue(response(wrongKind(row.answer)));
@@ -378,16 +393,14 @@ describe('request workflows that run side by side', () => {
     dispatch(Actions.getNewsApiAction(2, second));
     await flush();
     expect(pending).toHaveLength(2);
-    pending[1](response(['page 2']));
+    const page = (n: number) => [{ _id: { $oid: `page ${n}` } }];
+    pending[1](response(page(2)));
     await flush();
-    pending[0](response(['page 1']));
+    pending[0](response(page(1)));
     await flush();
-    expect(first).toHaveBeenCalledWith(['page 1'], undefined);
-    expect(second).toHaveBeenCalledWith(['page 2'], undefined);
-    expect(puts).toEqual([
-      Actions.setNewsAction(['page 2'] as never, 2),
-      Actions.setNewsAction(['page 1'] as never, 1),
-    ]);
+    expect(first).toHaveBeenCalledWith(page(1), undefined);
+    expect(second).toHaveBeenCalledWith(page(2), undefined);
+    expect(puts).toEqual([Actions.setNewsAction(page(2), 2), Actions.setNewsAction(page(1), 1)]);
   });
 
   it('keeps a watcher running after a callback throws on both calls', async () => {
@@ -471,22 +484,16 @@ describe('blessing card', () => {
 });
 
 describe('public token', () => {
-  it('puts the token it gets', async () => {
-    const { api, puts, dispatch } = start();
-    api.fetchPublicTokenFromServer.mockResolvedValue(response({ access_token: 'p2' }));
-    dispatch(Actions.fetchPublicTokenApiAction());
-    await flush();
-    expect(puts).toEqual([Actions.setPublicTokenAction({ access_token: 'p2' } as never)]);
-  });
-
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer that is not a record', () => Promise.resolve(response('<html>'))],
-  ])('changes nothing on %s', async (_, answer) => {
+    ['a failed renewal', () => Promise.reject(new Error('offline'))],
+    ['a renewal that gives nothing', () => Promise.resolve(undefined)],
+  ])('puts nothing and keeps watching after %s', async (_, renewal) => {
     const { api, puts, dispatch, task } = start();
-    api.fetchPublicTokenFromServer.mockImplementation(answer);
+    api.renewPublicToken.mockImplementation(renewal);
+    dispatch(Actions.fetchPublicTokenApiAction());
     dispatch(Actions.fetchPublicTokenApiAction());
     await flush();
+    expect(api.renewPublicToken).toHaveBeenCalledTimes(2);
     expect(puts).toEqual([]);
     expect(task.isRunning()).toBe(true);
   });
@@ -590,7 +597,7 @@ describe('with the app store', () => {
           followings: [{ following_id: 't9', following_type: 'Temple' }],
         }),
       ),
-      fetchPublicTokenFromServer: jest.fn(async () => Promise.reject(new Error('offline'))),
+      renewPublicToken: jest.fn(async () => Promise.reject(new Error('offline'))),
       getBlessingCard: jest.fn(async () => response({ _id: { $oid: 'card-3' } })),
     } as unknown as Api;
     const { store } = createAppStore({

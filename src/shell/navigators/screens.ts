@@ -8,6 +8,7 @@ import {
   PlaceholderScreen,
 } from '@/shell/placeholders';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
@@ -37,10 +38,10 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   AddTempleScene: PlaceholderScreen,
   TempleListScene: PlaceholderScreen,
   DiscoverSceneV2: PlaceholderScreen,
-  Ramsalaka: PlaceholderScreen,
-  Choghadiya: PlaceholderScreen,
+  Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
+  Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
   QandAScene: PlaceholderScreen,
-  iframeScene: PlaceholderScreen,
+  iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).

@@ -1,16 +1,17 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry } from 'react-native';
 
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { pushService } from '@/core/adapters/push';
 
 import { App } from './App';
-import { AppIdentity, openNotificationLink } from './linking';
+import { AppIdentity, openNotificationLink } from '@/core/entry/linking';
 
 /** Runs once when the app's code loads. */
 export function appEntry(): void {
   pushService.configure({
     onNotification: (notification, finish) =>
-      openNotificationLink(notification, finish, (url) => Linking.openURL(url)),
+      openNotificationLink(notification, finish, linkOpener.openUrl),
     // The Jhanki tab sends the device token to the server.
     onRegister: () => {},
   });
