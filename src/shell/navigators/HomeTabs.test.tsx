@@ -16,6 +16,7 @@ import { postEngagement } from '@/core/rest';
 import { Strings } from '@/core/strings';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef } from './openRoute';
 
@@ -85,7 +86,21 @@ function setup(user: Record<string, unknown>, options: Parameters<typeof renderW
   dispatch(userSetAction(user as never));
   return { ...view, dispatch };
 }
-const settle = () => act(async () => {});
+warmUp(() => setup(signedIn));
+
+// The tab view ends a switch 32 ms after it (a timer of its own): waiting past that inside act
+// keeps its last update inside the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** The drawer records its opening in its navigator's history. */
+const drawerOpen = () => {
+  const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'auth');
+  const drawer = auth?.state?.routes?.find((route) => route.name === 'HomeTab')?.state;
+  return Boolean(
+    (drawer?.history as { type?: string; status?: string }[] | undefined)?.some(
+      (entry) => entry.type === 'drawer' && entry.status === 'open',
+    ),
+  );
+};
 const focusedTab = () =>
   ['Home', 'Jhanki', 'News', 'More'].find(
     (name) => screen.getByTestId(`tabBar.${name}`).props.accessibilityState?.selected,
@@ -115,12 +130,15 @@ describe('tab bar', () => {
     else expect(screen.getByTestId('tabBar.newsBadge')).toHaveTextContent(badge);
   });
 
-  it('More opens the drawer and never becomes the tab', () => {
+  it('More opens the drawer and never becomes the tab', async () => {
     setup(signedIn);
+    expect(drawerOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('tabBar.More'));
+    expect(drawerOpen()).toBe(true);
     expect(focusedTab()).toBe('Home');
     fireEvent.press(screen.getByTestId('tabBar.News'));
     expect(focusedTab()).toBe('News');
+    await settle();
   });
 });
 

@@ -70,7 +70,7 @@ function setup() {
 }
 
 describe('a screen that fails to draw', () => {
-  it('shows a retry in its place, logs the error, sends no event, and draws again on retry', () => {
+  it('shows a retry in its place, logs the error, sends no event, and draws again on retry', async () => {
     setup();
     act(() => openRoute('TempleDetailScene', { templeId: 't1' }));
     expect(screen.getByTestId('screen.error')).toBeTruthy();
@@ -86,7 +86,11 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByTestId('temple.page')).toBeTruthy();
 
     // The app around it still works.
-    act(() => openRoute('News'));
+    await act(async () => {
+      openRoute('News');
+      // Past the tab view's own 32 ms end-of-switch timer.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.getByTestId('tabBar')).toBeTruthy();
   });
 
