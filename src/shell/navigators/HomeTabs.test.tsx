@@ -16,6 +16,7 @@ import { postEngagement } from '@/core/rest';
 import { Strings } from '@/core/strings';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
 import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef } from './openRoute';
@@ -88,9 +89,7 @@ function setup(user: Record<string, unknown>, options: Parameters<typeof renderW
 }
 warmUp(() => setup(signedIn));
 
-// The tab view ends a switch 32 ms after it (a timer of its own): waiting past that inside act
-// keeps its last update inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settle = settleTabs;
 /** The drawer records its opening in its navigator's history. */
 const drawerOpen = () => {
   const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'auth');
@@ -111,10 +110,11 @@ describe('profile language', () => {
     ['Hindi', 'en', ['होम', 'झाँकी', 'सुविचार', 'और']],
     ['English', 'hi', ['HOME', 'Jhanki', 'Suvichar', 'More']],
     [undefined, 'hi', ['होम', 'झाँकी', 'सुविचार', 'और']],
-  ])('%s over %s labels the tabs on their first drawing', (language, before, labels) => {
+  ])('%s over %s labels the tabs on their first drawing', async (language, before, labels) => {
     Strings.setLanguage(before as 'en' | 'hi');
     setup({ ...signedIn, language });
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    await settle();
   });
   afterAll(() => Strings.setLanguage('en'));
 });
@@ -123,11 +123,12 @@ describe('tab bar', () => {
   it.each([
     [0, null],
     [12, '12'],
-  ])('an unread count of %p shows %p on News', (count, badge) => {
+  ])('an unread count of %p shows %p on News', async (count, badge) => {
     const { dispatch } = setup(signedIn);
     dispatch(setNewsUnreadCountAction(count));
     if (badge === null) expect(screen.queryByTestId('tabBar.newsBadge')).toBeNull();
     else expect(screen.getByTestId('tabBar.newsBadge')).toHaveTextContent(badge);
+    await settle();
   });
 
   it('More opens the drawer and never becomes the tab', async () => {

@@ -7,6 +7,7 @@ import { setQuizResult, userSetAction } from '@/core/actions';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
 import { lazyScreen, suspenseLayout } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { navigationRef, openRoute } from './openRoute';
@@ -86,20 +87,18 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByTestId('temple.page')).toBeTruthy();
 
     // The app around it still works.
-    await act(async () => {
-      openRoute('News');
-      // Past the tab view's own 32 ms end-of-switch timer.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => openRoute('News'));
+    await settleTabs();
     expect(screen.getByTestId('tabBar')).toBeTruthy();
   });
 
-  it('a layer over the screens that fails goes away and leaves the screens', () => {
+  it('a layer over the screens that fails goes away and leaves the screens', async () => {
     const { store } = setup();
     act(() => void store.dispatch(setQuizResult({ isCorrect: true, title: 1 } as never)));
     expect(screen.queryByTestId('main.quizResultLayer')).toBeNull();
     expect(screen.getByTestId('tabBar')).toBeTruthy();
     expect(screen.queryByTestId('screen.error')).toBeNull();
+    await settleTabs();
   });
 });
 

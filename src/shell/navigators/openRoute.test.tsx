@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { userSetAction } from '@/core/actions';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
 import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef, openLinkState, openRoute } from './openRoute';
@@ -41,15 +42,13 @@ function setup({ onboarded = true } = {}) {
   return view;
 }
 
-// The tab view ends a switch 32 ms after it (a timer of its own): waiting past that inside act
-// keeps its last update inside the test.
 warmUp(() => setup());
 
-const open = (...args: Parameters<typeof openRoute>) =>
-  act(async () => {
-    openRoute(...args);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = settleTabs;
+const open = async (...args: Parameters<typeof openRoute>) => {
+  act(() => openRoute(...args));
+  await settle();
+};
 const paramsOf = async (route: string) =>
   JSON.parse(
     (await screen.findByTestId(`placeholder.${route}.params`)).props.children as string,
@@ -85,6 +84,7 @@ describe('openRoute from a pushed screen', () => {
     expect(await paramsOf('QandAScene')).toEqual({ type: 'quiz' });
     act(() => navigationRef.goBack());
     expect(await paramsOf('TempleDetailScene')).toEqual({ templeId: 't1' });
+    await settle();
   });
 
   it('a second temple page goes on top of the first', async () => {
@@ -93,6 +93,7 @@ describe('openRoute from a pushed screen', () => {
     await open('TempleDetailSceneJhanki', { templeId: 't2', type: 'jhanki' });
     act(() => navigationRef.goBack());
     expect(await paramsOf('TempleDetailScene')).toEqual({ templeId: 't1' });
+    await settle();
   });
 });
 
@@ -101,10 +102,8 @@ describe('a tab asked for before the tabs show', () => {
     const { store } = setup({ onboarded: false });
     act(() => openRoute('News', { tag: 'katha' }));
     expect(screen.getByTestId('placeholder.onBoardingStack')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(userSetAction(signedIn as never));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => void store.dispatch(userSetAction(signedIn as never)));
+    await settle();
     expect(await paramsOf('News')).toEqual({ tag: 'katha' });
     expect(selectedTab()).toBe('News');
   });
@@ -141,10 +140,8 @@ describe('link states', () => {
   ])('%s opens its last route', async (_, state, route, params) => {
     setup();
     let opened = false;
-    await act(async () => {
-      opened = openLinkState(state as never);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => void (opened = openLinkState(state as never)));
+    await settle();
     expect(opened).toBe(true);
     expect(await paramsOf(route)).toEqual(params);
   });
@@ -153,8 +150,9 @@ describe('link states', () => {
     ['no routes', { routes: [] }],
     ['a route the app does not have', { routes: [{ name: 'Nowhere' }] }],
     ['only the root', { routes: [{ name: 'auth' }] }],
-  ])('%s opens nothing', (_, state) => {
+  ])('%s opens nothing', async (_, state) => {
     setup();
     expect(openLinkState(state as never)).toBe(false);
+    await settle();
   });
 });
