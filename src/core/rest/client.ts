@@ -11,6 +11,7 @@ import { Settings } from '@/core/config/settings';
 import { uuidv4 } from '@/core/helpers';
 import { getAppState } from '@/core/store/access';
 import { Strings } from '@/core/strings';
+import type { GeoLocation } from '@/core/types';
 
 import { agentHeaders } from './agent';
 import { checkAnswer, type AnswerKind } from './answers';
@@ -20,7 +21,6 @@ import type {
   AuthHeaders,
   ClientCredentials,
   FollowRequest,
-  Position,
   PresignedUpload,
   TempleFeedSubmission,
   TempleSetRef,
@@ -309,7 +309,7 @@ export const globalSearch = async (term: string) =>
     answer: 'record',
   });
 
-export const nearByTemples = async (position: Position) =>
+export const nearByTemples = async (position: GeoLocation) =>
   send({
     method: 'GET',
     path: `/api/v1/search/nearby${query([

@@ -1,12 +1,11 @@
+import { isRecord } from '@/core/helpers/isRecord';
+
 import type { RootState, SliceKey } from './rootReducer';
 
 // A saved slice is restored whole or not at all: one field of the wrong kind and the slice
 // starts from its defaults, so a damaged record can never reach a screen.
 
 type Check = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bool: Check = (v) => typeof v === 'boolean';
 const num: Check = (v) => typeof v === 'number';
