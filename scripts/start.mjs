@@ -6,7 +6,7 @@ const WEB_PORT = process.env.WEB_PORT || '8080';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('node', ['scripts/export-web.mjs', '--output-dir', 'dist'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env,
 });

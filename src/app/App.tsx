@@ -3,11 +3,9 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -21,7 +19,6 @@ import { Settings } from '@/core/config/settings';
 import { setupClient } from '@/core/rest';
 import { persistor, store } from '@/core/store';
 import { MainStack } from '@/shell/navigators';
-import { fontAssets } from '@/ui/theme';
 
 import {
   actionForLink,
@@ -29,7 +26,10 @@ import {
   readInitialLinkState,
   subscribeToRunningLinks,
 } from '@/core/entry/linking';
+
+import { GestureRoot } from './GestureRoot';
 import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';
+import { useStartFonts } from './useStartFonts';
 
 function restored(p: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -60,7 +60,7 @@ type Props = { environment?: string };
 export function App({ environment = Settings.apiUrl }: Props) {
   useState(() => setupClient(environment));
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useStartFonts();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
 
@@ -94,11 +94,11 @@ export function App({ environment = Settings.apiUrl }: Props) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            {ready && (fontsLoaded || fontError) ? (
+            {ready && fontsReady ? (
               <>
                 <StatusBar hidden />
                 <NavigationContainer
@@ -115,7 +115,7 @@ export function App({ environment = Settings.apiUrl }: Props) {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

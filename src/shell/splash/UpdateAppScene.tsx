@@ -3,7 +3,7 @@ import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '@/core/config/settings';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
-import { ZelvoButton } from '@/ui/components';
+import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts, scaleFont } from '@/ui/theme';
 
 export function openStoreListing() {
