@@ -14,4 +14,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Builds for different servers share Metro's cache, whose keys leave out the EXPO_PUBLIC_ values
+// that Expo inlines: without them in the cache version, a build could ship another build's hosts.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+
 module.exports = config;
