@@ -171,10 +171,36 @@ async function resetFakeServer() {
 }
 
 /**
- * One cold first visit. Marks are polled with a timer (headless pages may not run animation
- * frames); a check that finds an element is within a few milliseconds of the frame that paints it.
- * The first usable screen is the first moment after the splash when neither the splash nor a
- * screen still loading its code is shown, and a screen is.
+ * Marks, in the page, when the splash scene, the tab bar and the first usable screen first show.
+ * Plain script text, so the page runs it as written: a DOM observer sees every change as it is
+ * made, and a timer checks what an observer cannot see (a screen whose spinner went away).
+ */
+const WATCHER = `function ([key, session, floor]) {
+  if (session) window.sessionStorage.setItem(key, session);
+  var marks = (window.__marks = {});
+  var q = function (selector) { return document.querySelector(selector) !== null; };
+  var check = function () {
+    if ('usable' in marks) return;
+    var now = performance.now();
+    if (floor) {
+      if (q('[data-testid="floor"]')) marks.splash = marks.usable = marks.tabs = now;
+      return;
+    }
+    if (!('splash' in marks) && q('[data-testid="splash"]')) marks.splash = now;
+    if (!('tabs' in marks) && q('[data-testid="tabBar"]')) marks.tabs = now;
+    if ('splash' in marks && (!session || 'tabs' in marks) && !q('[data-testid="splash"]') &&
+        !q('[data-testid="screen.loading"]') && q('#root [data-testid]')) {
+      marks.usable = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  var timer = setInterval(function () { check(); if ('usable' in marks) clearInterval(timer); }, 5);
+}`;
+
+/**
+ * One cold first visit. The first usable screen is the first moment after the splash when neither
+ * the splash nor a screen still loading its code is shown, and a screen is (for a signed-in
+ * visitor, with the tab bar).
  */
 async function visit(
   browser: Browser,
@@ -194,41 +220,9 @@ async function visit(
             idToken: 'test-id-token-1',
           })
         : null;
-    await page.addInitScript(
-      ([key, value, floor]) => {
-        const signedIn = value !== null;
-        if (value) window.sessionStorage.setItem(key, value);
-        const marks: Record<string, number> = {};
-        (window as unknown as { __marks: typeof marks }).__marks = marks;
-        // No named functions in here: the script runner would wrap them in a helper the page
-        // does not have.
-        const q = document.querySelector.bind(document);
-        const watch = setInterval(() => {
-          const now = performance.now();
-          if (floor) {
-            if (q('[data-testid="floor"]') !== null) {
-              marks.splash = marks.usable = marks.tabs = now;
-              clearInterval(watch);
-            }
-            return;
-          }
-          if (!('splash' in marks) && q('[data-testid="splash"]') !== null) marks.splash = now;
-          if (!('tabs' in marks) && q('[data-testid="tabBar"]') !== null) marks.tabs = now;
-          if (
-            'splash' in marks &&
-            !('usable' in marks) &&
-            (!signedIn || 'tabs' in marks) &&
-            q('[data-testid="splash"]') === null &&
-            q('[data-testid="screen.loading"]') === null &&
-            q('#root [data-testid]') !== null
-          ) {
-            marks.usable = now;
-          }
-          if ('usable' in marks) clearInterval(watch);
-        }, 5);
-      },
-      [SESSION_KEY, session, visitor === 'floor'] as const,
-    );
+    await page.addInitScript({
+      content: `(${WATCHER})(${JSON.stringify([SESSION_KEY, session, visitor === 'floor'])});`,
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (profile.network) {
@@ -236,11 +230,24 @@ async function visit(
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => ((window as unknown as { __marks: Record<string, number> }).__marks.usable ?? -1) > 0,
-      undefined,
-      { timeout: 120_000, polling: 50 },
-    );
+    await page
+      .waitForFunction(
+        () => ((window as unknown as { __marks: Record<string, number> }).__marks.usable ?? -1) > 0,
+        undefined,
+        { timeout: 60_000, polling: 50 },
+      )
+      .catch(async (error: unknown) => {
+        const shown = await page
+          .evaluate(() =>
+            Array.from(document.querySelectorAll('[data-testid]')).map((e) =>
+              e.getAttribute('data-testid'),
+            ),
+          )
+          .catch(() => []);
+        throw new Error(`${visitor} at ${url} never became usable; shown: ${shown.join(', ')}`, {
+          cause: error,
+        });
+      });
     // The paint entry is written a frame after the paint.
     await page
       .waitForFunction(
