@@ -2,7 +2,7 @@
 // export does not give it. Every font file is also served as WOFF2 (about a third of the TTF,
 // converted from the packaged files), and the page's own splash shows the logo the splash scene
 // shows, from the same address, so the browser fetches it once.
-//   node scripts/export-web.mjs [--output-dir dist]
+//   node scripts/export-web.mjs [--output-dir dist] [expo export's other options, such as --clear]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -52,11 +52,14 @@ export async function finishWebBuild(dist) {
 }
 
 async function main() {
-  const at = process.argv.indexOf('--output-dir');
-  const dist = path.resolve(ROOT, at > 0 ? process.argv[at + 1] : 'dist');
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--output-dir');
+  const dist = path.resolve(ROOT, at >= 0 ? args[at + 1] : 'dist');
+  // Other arguments (--clear, say) go to expo export as they are.
+  const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dist)],
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dist), ...rest],
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],

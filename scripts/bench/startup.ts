@@ -126,9 +126,15 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 }
 
 function buildApp() {
-  run('node', ['scripts/export-web.mjs', '--output-dir', path.relative(ROOT, DIST)], ROOT, {
-    EXPO_PUBLIC_FAKE_SERVER_URL: FAKE,
-  });
+  // --clear: the build inlines the fake server's address, and a cached one may hold another.
+  run(
+    'node',
+    ['scripts/export-web.mjs', '--clear', '--output-dir', path.relative(ROOT, DIST)],
+    ROOT,
+    {
+      EXPO_PUBLIC_FAKE_SERVER_URL: FAKE,
+    },
+  );
 }
 
 /** An empty Expo web app, exported the same way as the app, from the app's own packages. */
