@@ -9,3 +9,8 @@ export function hideWebSplash(): void {
   splash.classList.add('leaving');
   setTimeout(() => splash.remove(), FADE_MS + 50);
 }
+
+// Should the app fail before the splash scene draws, the page's splash still gives way, so the
+// root's error screen is not hidden under it. The splash scene draws well within this.
+const LAST_CHANCE_MS = 4000;
+if (typeof document !== 'undefined') setTimeout(hideWebSplash, LAST_CHANCE_MS);
