@@ -49,6 +49,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-check/*',
+      'dist-bench/*',
       'dist-android/*',
       'node_modules/*',
       'test-results/*',

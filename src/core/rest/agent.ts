@@ -2,9 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+import { appVersion } from '@/core/helpers/versionCheckHelper';
 
 function buildNumber(): string {
   const config = Constants.expoConfig;
