@@ -1,7 +1,7 @@
 import { createFakeRealtime } from './fake';
 import { lazyRealtime } from './lazyRealtime';
 
-const options = { authEndpoint: 'http://127.0.0.1/auth', headers: { Authorization: 'Bearer t' } };
+const options = { authorize: async () => ({ auth: 'key:signature' }) };
 
 /** A library load the test settles by hand. */
 function deferredLoad() {
