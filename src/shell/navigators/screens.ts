@@ -1,13 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import {
-  DrawerContentScene,
-  HomePlaceholder,
-  OnboardingPlaceholder,
-  PlaceholderScreen,
-} from '@/shell/placeholders';
+import { HomePlaceholder, PlaceholderScreen } from '@/shell/placeholders';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
@@ -28,9 +24,15 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   DiscoverSeeAllV2: PlaceholderScreen,
   TempleSearch: PlaceholderScreen,
   UserFollowInfoScene: PlaceholderScreen,
-  FollowOtherDeityView: PlaceholderScreen,
+  FollowOtherDeityView: lazyScreen(
+    () => import('@/account/onboarding/views/FollowOtherDeityView'),
+    'FollowOtherDeityView',
+  ),
   AttributionsScene: PlaceholderScreen,
-  TermsAndConditionsScene: PlaceholderScreen,
+  TermsAndConditionsScene: lazyScreen(
+    () => import('@/account/about/TermsAndConditionsScene'),
+    'TermsAndConditionsScene',
+  ),
   DiscoverScene: PlaceholderScreen,
   FullScreenVideoScene: PlaceholderScreen,
   WalletScene: PlaceholderScreen,
@@ -48,12 +50,18 @@ export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: HomePlaceholder,
   Jhanki: PlaceholderScreen,
   News: PlaceholderScreen,
-  More: DrawerContentScene as ComponentType<object>,
+  More: lazyScreen(() => import('@/account/drawer/DrawerContentScene'), 'DrawerContentScene'),
 };
 
 // The screens the shell's navigators draw themselves: the onboarding stack behind the auth switch
 // and the drawer's menu (drawn inside a Suspense boundary, so it may load lazily too).
 export const shellScreens = {
-  onBoardingStack: OnboardingPlaceholder as ComponentType<object>,
-  DrawerContent: DrawerContentScene as ComponentType<DrawerContentComponentProps>,
+  onBoardingStack: lazyScreen(
+    () => import('@/account/onboarding/OnboardingStack'),
+    'OnboardingStack',
+  ),
+  DrawerContent: lazyScreen(
+    () => import('@/account/drawer/DrawerContentScene'),
+    'DrawerContentScene',
+  ) as ComponentType<DrawerContentComponentProps>,
 };
