@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, SafeAreaView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
 import { Settings } from '@/core/config/settings';

@@ -6,16 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  SafeAreaView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { phoneAuthService } from '@/core/adapters/phoneAuth';

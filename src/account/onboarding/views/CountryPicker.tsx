@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '@/ui/catalogues';
 import { CountryCodes } from '@/ui/reference/countryCodes';
