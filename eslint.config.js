@@ -15,6 +15,7 @@ const serviceSdks = [
   'expo-video',
   'expo-secure-store',
   'react-native-webview',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([

@@ -23,3 +23,4 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The web view SDK has no native side under Jest: screens draw the web-page adapter's fake.
 jest.mock('@/core/adapters/webPage', () => require('@/core/adapters/webPage/fake'));
+jest.mock('@/core/adapters/datePicker', () => require('@/core/adapters/datePicker/fake'));

@@ -6,7 +6,7 @@ function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-function buildNumber(): string {
+export function buildNumber(): string {
   const config = Constants.expoConfig;
   const fromConfig =
     Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;

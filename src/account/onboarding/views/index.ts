@@ -4,3 +4,4 @@ export { EnterNameView } from './EnterNameView';
 export { FollowDeityView } from './FollowDeityView';
 export { FollowOtherDeityView } from './FollowOtherDeityView';
 export { FollowTempleView } from './FollowTempleView';
+export { UserTempleView } from './UserTempleView';
