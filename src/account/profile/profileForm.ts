@@ -12,7 +12,10 @@ export type Birthday = { day: CalendarDay; dob: string };
  * The stored `dob` as a birthday. A UTC midnight is the day the user picked, so it shows that
  * day in every zone; any other time (older records) shows its day in the device's zone.
  */
-export function birthdayFromDob(dob: unknown): Birthday | null {
+export function birthdayFromDob(
+  dob: unknown,
+  dayInZone: (date: Date) => CalendarDay = localDay,
+): Birthday | null {
   if (typeof dob !== 'string' || dob === '') return null;
   const midnight = UTC_MIDNIGHT.exec(dob);
   if (midnight) {
@@ -20,7 +23,7 @@ export function birthdayFromDob(dob: unknown): Birthday | null {
     return { day: { year, month, day }, dob };
   }
   const date = new Date(dob);
-  return Number.isNaN(date.getTime()) ? null : { day: localDay(date), dob };
+  return Number.isNaN(date.getTime()) ? null : { day: dayInZone(date), dob };
 }
 
 /** A day the user picked, sent as that day's UTC midnight so no zone moves it. */
