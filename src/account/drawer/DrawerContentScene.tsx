@@ -17,6 +17,7 @@ import { Settings } from '@/core/config/settings';
 import { showSignInAlert } from '@/core/helpers/alertHelper';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Images } from '@/ui/catalogues';
 import { avatarImage } from '@/ui/reference/avatarData';
 import { Colors, Fonts } from '@/ui/theme';
@@ -27,7 +28,7 @@ import { entryTitle, menuEntries, type MenuEntry } from './menuEntries';
 export const SUPPORT_MAIL = `mailto:${encodeURIComponent(Settings.supportEmail)}`;
 
 /** The drawer's menu, also the More tab's screen: account pages, help, sign-in or logout. */
-type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // The drawer hands its own navigator; the More tab its tab's, whose actions reach the drawer too.
 export function DrawerContentScene(props: { navigation?: Navigator }) {
@@ -45,7 +46,7 @@ export function DrawerContentScene(props: { navigation?: Navigator }) {
     switch (action.kind) {
       case 'open':
         closeDrawer();
-        navigation.navigate(action.route);
+        openRoute(action.route);
         return;
       case 'profile':
         if (!signedIn) {
@@ -53,7 +54,7 @@ export function DrawerContentScene(props: { navigation?: Navigator }) {
           return;
         }
         closeDrawer();
-        navigation.navigate('ProfileScene');
+        openRoute('ProfileScene');
         return;
       case 'mail':
         Linking.openURL(SUPPORT_MAIL).catch(() => undefined);

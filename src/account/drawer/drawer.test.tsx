@@ -1,13 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { userSetAction } from '@/core/actions';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { Strings } from '@/core/strings';
+import { navigationRef } from '@/shell/navigators/openRoute';
 import { Images } from '@/ui/catalogues';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -34,13 +35,14 @@ const SIGNED_IN = {
 const Stack = createNativeStackNavigator();
 
 function setup(user: Record<string, unknown>) {
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const navigation = { dispatch: jest.fn() };
   const view = renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Menu">
           {() => <DrawerContentScene navigation={navigation as never} />}
         </Stack.Screen>
+        <Stack.Screen name="WalletScene">{() => <Text testID="walletScene" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -84,7 +86,8 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByTestId('drawer.wallet'));
     expect(analytics.events[0].params?.option).toBe(Strings.WALLET);
     expect(analytics.events[0].params?.option).not.toBe('Wallet');
-    expect(navigation.navigate).toHaveBeenCalledWith('WalletScene');
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
+    expect(screen.getByTestId('walletScene')).toBeTruthy();
   });
 
   it('Login as a guest drops the user, which brings back the onboarding', () => {

@@ -1,10 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Strings, type StringKey } from '@/core/strings';
+import type { AppRoute } from '@/shell/navigators/routes';
 import { Images } from '@/ui/catalogues';
 
 export type MenuAction =
-  | { kind: 'open'; route: string }
+  | {
+      kind: 'open';
+      route: Extract<AppRoute, 'AboutScene' | 'AttributionsScene' | 'WalletScene' | 'KarmaPoints'>;
+    }
   | { kind: 'profile' }
   | { kind: 'mail' }
   | { kind: 'logout' }

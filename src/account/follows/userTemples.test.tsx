@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTempleDetail } from '@/core/rest';
+import { navigationRef } from '@/shell/navigators/openRoute';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UserFollowInfoScene } from './UserFollowInfoScene';
@@ -34,7 +35,7 @@ function setup(pages: (unknown[] | Error)[], stored: unknown[] | null = null) {
     return { data: answer };
   });
   const view = renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen
           name="UserFollowInfoScene"

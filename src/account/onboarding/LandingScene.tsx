@@ -11,6 +11,7 @@ import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';
 
 import type { OnboardingParamList } from './OnboardingParamList';
+import { takeSignInResume } from './resumePlace';
 import { FADE_MS, useSlideshow, type Slide } from './useSlideshow';
 
 type Props = NativeStackScreenProps<OnboardingParamList, 'LandingScene'>;
@@ -40,6 +41,10 @@ function FadingLayer({ slide }: { slide: Slide }) {
 export function LandingScene({ navigation }: Props) {
   const dispatch = useDispatch();
   const { current, previous } = useSlideshow();
+
+  useEffect(() => {
+    if (takeSignInResume()) navigation.navigate('LoginScene');
+  }, [navigation]);
 
   const skip = () => {
     logEvent(EventNames.SKIP_SIGN_UP);

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -9,6 +10,7 @@ import { LandingScene } from './LandingScene';
 import { LoginScene } from './LoginScene';
 import type { OnboardingParamList } from './OnboardingParamList';
 import { OTPScene } from './OTPScene';
+import { rememberPlace } from './resumePlace';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
@@ -20,8 +22,13 @@ export function OnboardingStack() {
   const known = useSelector((state: RootState) =>
     Boolean(state.user_reducer.user?.firebase_user_id),
   );
+  // Leaving onboarding (signed in or skipped) forgets the place; a reload does not.
+  useEffect(() => () => rememberPlace(null), []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ route }) => ({ focus: () => rememberPlace(route.name) })}
+    >
       {known ? (
         <Stack.Screen name="CompleteProfileScene" component={CompleteProfileScene} />
       ) : (

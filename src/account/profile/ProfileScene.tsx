@@ -23,6 +23,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { isValidEmail } from '@/core/helpers/validationHelper';
 import type { RootState } from '@/core/store';
 import { languageFromProfile, Strings, type StringKey } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Images } from '@/ui/catalogues';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -191,7 +192,7 @@ export function ProfileScene() {
                   key={row.key}
                   testID={`profile.row.${row.id}`}
                   accessibilityRole="button"
-                  onPress={() => navigation.navigate('UserFollowInfoScene', { title })}
+                  onPress={() => openRoute('UserFollowInfoScene', { title })}
                   style={[styles.row, index < ROWS.length - 1 && styles.rule]}
                 >
                   <Image source={Images[row.picture]} style={styles.small} resizeMode="contain" />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   FlatList,
   Image,
@@ -11,6 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Images } from '@/ui/catalogues';
 import { DeityView } from '@/ui/components/DeityView';
 import { Fonts } from '@/ui/theme';
@@ -26,7 +26,6 @@ const keyOf = (item: DeityGridItem, index: number) =>
 
 /** Two columns of deities to follow, the "Others" tile last. */
 export function FollowDeityView({ style }: Props) {
-  const navigation = useNavigation();
   const deities = useSelector((state: RootState) => state.temple_data.deities);
   const { retrying, retry } = useDeityRetry();
   const items = mainDeityList(deities);
@@ -47,7 +46,7 @@ export function FollowDeityView({ style }: Props) {
           <Pressable
             testID="followDeity.others"
             accessibilityRole="button"
-            onPress={() => navigation.navigate('FollowOtherDeityView' as never)}
+            onPress={() => openRoute('FollowOtherDeityView')}
             style={styles.card}
           >
             <Image source={Images.OtherGod} style={styles.picture} resizeMode="contain" />

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -15,8 +14,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getFollowingTemplesApiAction } from '@/core/actions';
 import { cdn_url } from '@/core/helpers/urlHelper';
 import { getTempleDetail } from '@/core/rest';
+import { isRecord } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { RetryView } from '@/ui/components/RetryView';
@@ -28,7 +29,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The temples the user follows, thirty a page, the next page asked for at the end. */
 export function UserTempleView({ style }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const temples = useSelector((state: RootState) => state.user_reducer.followedTemples);
   const [page, setPage] = useState(1);
@@ -74,7 +74,9 @@ export function UserTempleView({ style }: Props) {
     try {
       const answer = await getTempleDetail(id);
       setLoading(false);
-      navigation.navigate('TempleDetailScene', { templeDetails: answer.data, distance: -1 });
+      if (isRecord(answer?.data)) {
+        openRoute('TempleDetailScene', { templeDetails: answer.data, distance: -1 });
+      }
     } catch {
       // Nothing to show: the row can be tapped again.
     } finally {
