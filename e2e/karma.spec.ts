@@ -60,7 +60,7 @@ test('karma points from the channel show the coins, and the pot opens the karma 
   await expect(page.getByTestId('karma.coin.9')).toBeAttached();
 
   await page.getByTestId('karma.pot').click();
-  await expect(page.getByTestId('placeholder.KarmaPoints')).toBeVisible();
+  await expect(page.getByTestId('karmaPoints')).toBeVisible();
 
   // The overlay ends on its own, above the page it opened.
   await expect(page.getByTestId('karma.layer')).toHaveCount(0, { timeout: 10_000 });
