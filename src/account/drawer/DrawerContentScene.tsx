@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -40,6 +40,17 @@ export function DrawerContentScene(props: { navigation?: Navigator }) {
   const loggingOut = useRef(false);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+
+  // The menu's own pages load while it shows, so a tap opens them without waiting for their code.
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const timer = setTimeout(() => {
+      void import('@/account/wallet/WalletScene');
+      void import('@/account/profile/ProfileScene');
+      void import('@/account/karma/KarmaPoints');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   const act = (item: MenuEntry) => {
     const { action } = item;

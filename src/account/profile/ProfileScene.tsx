@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -62,6 +62,12 @@ export function ProfileScene() {
     const language = languageFromProfile(user?.language);
     if (language) Strings.setLanguage(language);
   }, [user]);
+
+  // The rows' page loads while the form shows, so a tap opens it without waiting for its code.
+  useEffect(() => {
+    const timer = setTimeout(() => void import('@/account/follows/UserFollowInfoScene'), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const change = (part: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...part }));
 
