@@ -176,6 +176,63 @@ describe('verifying the code', () => {
   );
 });
 
+describe('resending the code', () => {
+  it('waits for the countdown, then sends a new code that Verify confirms against', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      const confirmed: number[] = [];
+      const send = mockAuth.sendCode.bind(mockAuth);
+      let sends = 0;
+      mockAuth.sendCode = async (number) => {
+        const handle = await send(number);
+        const mine = (sends += 1);
+        return (
+          handle && { confirm: (code: string) => (confirmed.push(mine), handle.confirm(code)) }
+        );
+      };
+      await toCodeScreen();
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await settle();
+      expect(mockAuth.sentTo).toHaveLength(1);
+
+      act(() => jest.advanceTimersByTime(92_000));
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await settle();
+      expect(mockAuth.sentTo).toEqual(['+919876543210', '+919876543210']);
+      // The countdown starts again, so a second resend has to wait.
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await settle();
+      expect(mockAuth.sentTo).toHaveLength(2);
+
+      fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
+      fireEvent.press(screen.getByTestId('otp.verify'));
+      await settle();
+      expect(confirmed).toEqual([2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a resend without a code alerts, and resend stays open', async () => {
+    jest.useFakeTimers();
+    try {
+      setup();
+      await toCodeScreen();
+      act(() => jest.advanceTimersByTime(92_000));
+      mockAuth.sendCode = async () => null;
+      fireEvent.press(screen.getByTestId('otp.resend'));
+      await settle();
+      expect(alerts.calls.map((a) => a.title)).toEqual([
+        'Something went wrong! Could not send otp',
+      ]);
+      expect(screen.getByTestId('otp.resend').props.accessibilityState?.disabled).toBeFalsy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the code screen without a live code', () => {
   it('goes back to the number screen', async () => {
     const { getByTestId } = renderWithStore(
