@@ -35,13 +35,28 @@ async function reachable(url: string) {
 
 async function ensure(url: string, args: string[], env: Record<string, string> = {}) {
   if (await reachable(url)) return null;
-  const child = spawn('npx', args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+  // Its own process group, so the server that npx starts goes with it.
+  const child = spawn('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
   for (let i = 0; i < 100; i += 1) {
     if (await reachable(url)) return child;
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stop(child);
   throw new Error(`${url} did not come up`);
+}
+
+function stop(child: ChildProcess | null) {
+  if (child?.pid === undefined) return;
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // Already gone.
+  }
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -245,7 +260,7 @@ async function main() {
     }
     if (missed) process.exitCode = 1;
   } finally {
-    for (const child of started) child?.kill();
+    started.forEach(stop);
   }
 }
 
