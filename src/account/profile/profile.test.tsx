@@ -64,6 +64,9 @@ describe('profile editor', () => {
     act(() => pickDay({ year: 1990, month: 4, day: 14 }));
     expect(screen.getByTestId('profile.birthday')).toHaveTextContent('14 Apr 1990');
     fireEvent.press(screen.getByTestId('profile.camera'));
+    // The chooser marks the avatar held, and only that one.
+    expect(screen.getByTestId('avatarChooser.God3.chosen')).toBeTruthy();
+    expect(screen.queryAllByTestId(/\.chosen$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('avatarChooser.God9'));
     expect(screen.getByTestId('profile.avatar').props.source).toBe(Images.God9);
     fireEvent.press(screen.getByTestId('profile.save'));
