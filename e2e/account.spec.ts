@@ -196,3 +196,26 @@ test('About shows the version; Attributions its three credits', async ({ page })
     );
   }
 });
+
+test('the second sample user: a placeholder picture, no name, 1 Point', async ({ page }) => {
+  await page.addInitScript(([key, session]) => window.sessionStorage.setItem(key, session), [
+    'zelvo.phoneAuth.session',
+    JSON.stringify({
+      uid: 'fb-sample-user-2',
+      phoneNumber: '+919123456780',
+      idToken: 'test-id-token-2',
+    }),
+  ] as const);
+  const app = await AppPage.open(page);
+  await app.expectTab('Home');
+  await page.getByTestId('tabBar.More').click();
+  await expect(page.getByTestId('drawer.phone')).toHaveText('+919123456780');
+  await expect(page.getByTestId('drawer.name')).toHaveText('');
+  await expect(page.getByTestId('drawer.avatar').locator('img')).toHaveAttribute(
+    'src',
+    /ic_user_placeholder/,
+  );
+  await page.getByTestId('drawer.karma').click();
+  await expect(page.getByTestId('karmaPoints.total')).toHaveText('1');
+  await expect(page.getByTestId('karmaPoints.word')).toHaveText('Point');
+});
