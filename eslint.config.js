@@ -25,6 +25,7 @@ const serviceSdks = [
   'expo-media-library',
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
+  '@react-native-community/datetimepicker',
 ];
 const sdkRule = {
   group: serviceSdks,

@@ -21,3 +21,6 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The web view SDK has no native side under Jest: screens draw the web-page adapter's fake.
+jest.mock('@/core/adapters/webPage', () => require('@/core/adapters/webPage/fake'));
+jest.mock('@/core/adapters/datePicker', () => require('@/core/adapters/datePicker/fake'));
