@@ -196,9 +196,13 @@ describe('karma points flag', () => {
     const { dispatch, store } = setup(signedIn);
     dispatch(setKarmaPointNavAction(true));
     act(() => jest.advanceTimersByTime(99));
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('KarmaPoints');
     expect(screen.queryByTestId('karmaPoints')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('KarmaPoints');
+    // The screen's code loads lazily: its promise and the stack's own timers run out inside act.
+    // (The real-time wait of settleTabs would never end under fake timers.)
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('karmaPoints')).toBeTruthy();
     expect(store.getState().splash_reducer.karmaPointNavigation).toBe(false);
   });

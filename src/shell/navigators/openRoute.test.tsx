@@ -101,7 +101,7 @@ describe('a tab asked for before the tabs show', () => {
   it('is where the tabs open once onboarding ends, with its params', async () => {
     const { store } = setup({ onboarded: false });
     act(() => openRoute('News', { tag: 'katha' }));
-    expect(screen.getByTestId('placeholder.onBoardingStack')).toBeTruthy();
+    expect(await screen.findByTestId('landing')).toBeTruthy();
     act(() => void store.dispatch(userSetAction(signedIn as never)));
     await settle();
     expect(await paramsOf('News')).toEqual({ tag: 'katha' });
