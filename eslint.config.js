@@ -14,10 +14,17 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+<<<<<<< HEAD
   'expo-image-picker',
   'expo-media-library',
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
+=======
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
+>>>>>>> adapters-location
 ];
 
 module.exports = defineConfig([
