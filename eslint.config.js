@@ -14,17 +14,14 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
-<<<<<<< HEAD
   'expo-image-picker',
   'expo-media-library',
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
-=======
   'expo-location',
   'react-native-maps',
   'leaflet',
   'leaflet/*',
->>>>>>> adapters-location
 ];
 const sdkRule = {
   group: serviceSdks,
