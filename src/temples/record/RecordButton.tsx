@@ -28,6 +28,11 @@ const styles = StyleSheet.create({
   button: { width: 90, height: 30, flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
   label: { flex: 1, backgroundColor: '#EF595A', alignItems: 'center', justifyContent: 'center' },
   text: { color: 'white', fontSize: 13, fontFamily: Fonts.worksansMedium },
-  iconBox: { width: 30, backgroundColor: '#D64647', alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: 30,
+    backgroundColor: '#D64647',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 14, height: 14 },
 });

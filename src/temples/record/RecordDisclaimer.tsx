@@ -1,14 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { linkOpener } from '@/core/adapters/linkOpener';
 import { Settings } from '@/core/config/settings';
@@ -21,64 +11,45 @@ type Props = { visible: boolean; onClose: () => void; onRecordingTap: () => void
 
 const policyUrl = () => `${Settings.webUrl}jhanki_policy`;
 
-/** The recording terms, sliding up over the page while `visible`. */
+/** The recording terms, sliding up over the whole page while `visible`. */
 export function RecordDisclaimer({ visible, onClose, onRecordingTap }: Props) {
-  const height = Dimensions.get('window').height;
-  const offset = useRef(new Animated.Value(height)).current;
-  const [drawn, setDrawn] = useState(visible);
-
-  useEffect(() => {
-    if (visible) setDrawn(true);
-    const run = Animated.timing(offset, {
-      toValue: visible ? 0 : height,
-      duration: 300,
-      useNativeDriver: false,
-    });
-    run.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
-    });
-    return () => run.stop();
-  }, [visible, offset, height]);
-
-  if (!drawn) return null;
   return (
-    <Animated.View
-      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-      testID="recordDisclaimer"
-    >
-      <Pressable
-        onPress={onClose}
-        style={styles.close}
-        accessibilityRole="button"
-        testID="recordDisclaimer.close"
-      >
-        <Image source={Images.ic_close_black} style={styles.closeIcon} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.title}>{Strings.RECORD_AARTI_DISCLAIMER_TITLE}</Text>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <Text style={styles.heading}>{Strings.TNC}</Text>
-        <Text style={styles.terms}>{Strings.RECORD_AARTI_DISCLAIMER_TEXT}</Text>
-        <Text
-          style={styles.link}
-          onPress={() => void linkOpener.openUrl(policyUrl())}
-          testID="recordDisclaimer.policy"
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="recordDisclaimer">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="recordDisclaimer.close"
         >
-          For more information click here.
-        </Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ZelvoButton
-          title="Start Recording"
-          onPress={onRecordingTap}
-          testID="recordDisclaimer.start"
-        />
+          <Image source={Images.ic_close_black} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.title}>{Strings.RECORD_AARTI_DISCLAIMER_TITLE}</Text>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <Text style={styles.heading}>{Strings.TNC}</Text>
+          <Text style={styles.terms}>{Strings.RECORD_AARTI_DISCLAIMER_TEXT}</Text>
+          <Text
+            style={styles.link}
+            onPress={() => void linkOpener.openUrl(policyUrl())}
+            testID="recordDisclaimer.policy"
+          >
+            For more information click here.
+          </Text>
+        </ScrollView>
+        <View style={styles.footer}>
+          <ZelvoButton
+            title="Start Recording"
+            onPress={onRecordingTap}
+            testID="recordDisclaimer.start"
+          />
+        </View>
       </View>
-    </Animated.View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 60, paddingTop: 40 },
+  sheet: { flex: 1, backgroundColor: 'white', paddingTop: 40 },
   close: { position: 'absolute', top: 30, right: 20, padding: 8, zIndex: 1 },
   closeIcon: { width: 18, height: 18 },
   title: {

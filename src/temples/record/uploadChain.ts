@@ -49,7 +49,9 @@ function request<T>(dispatch: ChainHooks['dispatch'], make: (cb: Callback) => Ac
  * pick ends it quietly; once the upload has started, any failure is told, or the recording
  * would be lost without a word.
  */
-export async function runUploadChain(hooks: ChainHooks): Promise<'submitted' | 'cancelled' | 'failed'> {
+export async function runUploadChain(
+  hooks: ChainHooks,
+): Promise<'submitted' | 'cancelled' | 'failed'> {
   const choice = await actionSheetService.show({
     options: SHEET_OPTIONS,
     cancelButtonIndex: 2,

@@ -51,7 +51,10 @@ export function readTemple(value: unknown): ShownTemple | undefined {
   if (!isRecord(value)) return undefined;
   const metadata = isRecord(value.temple_metadata) ? value.temple_metadata : undefined;
   const donation = isRecord(value.donation)
-    ? { payment_mode: text(value.donation.payment_mode), account_id: text(value.donation.account_id) }
+    ? {
+        payment_mode: text(value.donation.payment_mode),
+        account_id: text(value.donation.account_id),
+      }
     : undefined;
   return {
     temple_id: text(value.temple_id),

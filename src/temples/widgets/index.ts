@@ -6,6 +6,12 @@ import { RecordDisclaimer } from '../record/RecordDisclaimer';
 import { Loader } from './Loader';
 
 /** The small widgets the temple screens share. */
-export const JhankiWidgets = { RecordButton, RecordDisclaimer, Loader, GetNotifiedButton, NoContentView };
+export const JhankiWidgets = {
+  RecordButton,
+  RecordDisclaimer,
+  Loader,
+  GetNotifiedButton,
+  NoContentView,
+};
 
 export { GetNotifiedButton, Loader, NoContentView, RecordButton, RecordDisclaimer };
