@@ -8,20 +8,27 @@ import {
   PlaceholderScreen,
 } from '@/shell/placeholders';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
 // here and nothing to the start bundle. Routes still on the placeholder show their name and params:
 //   TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
 export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
-  TempleDetailScene: PlaceholderScreen,
-  TempleDetailSceneJhanki: PlaceholderScreen,
+  TempleDetailScene: lazyScreen(
+    () => import('@/temples/templeDetail/TempleDetailScene'),
+    'TempleDetailScene',
+  ),
+  TempleDetailSceneJhanki: lazyScreen(
+    () => import('@/temples/templeDetail/TempleDetailScene'),
+    'TempleDetailScene',
+  ),
   JhankiScene: PlaceholderScreen,
-  AartiScene: PlaceholderScreen,
+  AartiScene: lazyScreen(() => import('@/temples/players/AartiScene'), 'AartiScene'),
   ProfileScene: PlaceholderScreen,
   AboutScene: PlaceholderScreen,
   KarmaPoints: PlaceholderScreen,
-  DonationScene: PlaceholderScreen,
+  DonationScene: lazyScreen(() => import('@/temples/donation/DonationScene'), 'DonationScene'),
   MapScene: PlaceholderScreen,
   NewsScene: PlaceholderScreen,
   DiscoverSeeAll: PlaceholderScreen,
@@ -32,7 +39,10 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   AttributionsScene: PlaceholderScreen,
   TermsAndConditionsScene: PlaceholderScreen,
   DiscoverScene: PlaceholderScreen,
-  FullScreenVideoScene: PlaceholderScreen,
+  FullScreenVideoScene: lazyScreen(
+    () => import('@/temples/players/FullScreenVideoScene'),
+    'FullScreenVideoScene',
+  ),
   WalletScene: PlaceholderScreen,
   AddTempleScene: PlaceholderScreen,
   TempleListScene: PlaceholderScreen,
