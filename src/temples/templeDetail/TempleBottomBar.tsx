@@ -25,8 +25,8 @@ export function TempleBottomBar({ selected, onTemple, onDonate, onMarket }: Prop
             key={b.key}
             onPress={actions[i]}
             style={styles.button}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             testID={`templeDetail.bottomBar.${b.key.toLowerCase()}`}
           >
             <Image source={Images[on ? b.active : b.plain]} style={styles.icon} />

@@ -97,12 +97,15 @@ export function TempleDetailScene({ route, navigation }: Props) {
       if (!id) throw new Error('No temple id to fetch');
       const answer = await getTempleDetail(id);
       checkAnswer(answer?.data, 'record');
-      return readTemple(answer.data);
+      const record = readTemple(answer.data);
+      // A record that names no temple is not one: it would show a blank page as loaded.
+      if (!record?.temple_id && !record?.name) throw new Error('The answer is not a temple');
+      return record;
     };
     load()
       .then((record) => {
         if (!live) return;
-        if (record) setTemple(record);
+        setTemple(record);
         setFailed(false);
         setLoading(false);
       })

@@ -63,7 +63,7 @@ export function TempleTopics({
             key={t}
             onPress={() => onTopic(t)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: t === topic }}
+            aria-selected={t === topic}
             testID={`templeDetail.topic.${t.toLowerCase()}`}
             style={styles.topic}
           >
