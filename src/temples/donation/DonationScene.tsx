@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -72,21 +72,11 @@ function DonationForm({
 }) {
   const user = useSelector((state: RootState) => state.user_reducer.user);
   const [amountText, setAmountText] = useState('');
-  const [checkoutKey, setCheckoutKey] = useState('');
+  // Read once per opening; a tap that comes first waits for it.
+  const [checkoutKey] = useState(() => checkoutService.checkoutKey().catch(() => ''));
   const busy = useRef(false);
   const paise = amountInPaise(amountText);
   const valid = paise !== undefined;
-
-  useEffect(() => {
-    let live = true;
-    checkoutService
-      .checkoutKey()
-      .then((key) => live && setCheckoutKey(key))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const donate = async (method: PaymentMethod) => {
     if (busy.current || paise === undefined) return;
@@ -103,7 +93,7 @@ function DonationForm({
       }
       const name = [user?.first_name, user?.last_name].filter(Boolean).join(' ');
       const result = await checkoutService.open({
-        key: checkoutKey,
+        key: await checkoutKey,
         orderId,
         amount: paise,
         currency: 'INR',

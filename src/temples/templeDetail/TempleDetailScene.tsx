@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -48,15 +48,8 @@ import {
   type Topic,
 } from './templeRecord';
 import { TempleTopics } from './TempleTopics';
+import { DonationScene, PhotoViewer } from './lazyParts';
 import { pickTrivia } from './trivia';
-
-// The donation page (with its signer), the viewer and the players load when first opened.
-const DonationScene = lazy(async () => ({
-  default: (await import('../donation/DonationScene')).DonationScene,
-}));
-const PhotoViewer = lazy(async () => ({
-  default: (await import('./PhotoViewer')).PhotoViewer,
-}));
 
 type Navigator = { navigate: (route: string, params?: object) => void; goBack: () => void };
 type Props = { route?: { params?: Record<string, unknown> }; navigation: Navigator };
