@@ -22,6 +22,8 @@ const serviceSdks = [
   'react-native-maps',
   'leaflet',
   'leaflet/*',
+  'expo-audio',
+  'react-native-share',
 ];
 const sdkRule = {
   group: serviceSdks,
