@@ -1,12 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import {
-  DrawerContentScene,
-  HomePlaceholder,
-  OnboardingPlaceholder,
-  PlaceholderScreen,
-} from '@/shell/placeholders';
+import { DrawerContentScene, OnboardingPlaceholder, PlaceholderScreen } from '@/shell/placeholders';
 
 import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
@@ -44,7 +39,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     'FullScreenVideoScene',
   ),
   WalletScene: PlaceholderScreen,
-  AddTempleScene: PlaceholderScreen,
+  AddTempleScene: lazyScreen(() => import('@/temples/suggest/AddTempleScene'), 'AddTempleScene'),
   TempleListScene: PlaceholderScreen,
   DiscoverSceneV2: PlaceholderScreen,
   Ramsalaka: PlaceholderScreen,
@@ -55,7 +50,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
-  Home: HomePlaceholder,
+  Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
   Jhanki: PlaceholderScreen,
   News: PlaceholderScreen,
   More: DrawerContentScene as ComponentType<object>,
