@@ -9,13 +9,13 @@ export class AppPage {
   constructor(readonly page: Page) {}
 
   /** Starts the next page load signed in as the sample user. */
-  static async signIn(page: Page) {
+  static async signIn(page: Page, idToken: string = SAMPLE.idToken) {
     await page.addInitScript(([key, session]) => window.sessionStorage.setItem(key, session), [
       SESSION_KEY,
       JSON.stringify({
         uid: 'sample-uid',
         phoneNumber: SAMPLE.phoneNumber,
-        idToken: SAMPLE.idToken,
+        idToken,
       }),
     ] as const);
   }

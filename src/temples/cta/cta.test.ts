@@ -14,7 +14,7 @@ describe('the call-to-action cards by user record', () => {
     ['both', { language: 'English', dob: '1990-04-14T00:00:00.000Z' }, ['suggest', 'invite']],
     ['an empty language', { language: '' }, ['suggest', 'language', 'birthday', 'invite']],
   ])('%s', (_, user, cards) => {
-    expect(ctaCards(user)).toEqual(cards);
+    expect(ctaCards(user as { language?: string; dob?: string } | undefined)).toEqual(cards);
   });
 });
 
