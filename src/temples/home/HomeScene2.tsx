@@ -7,6 +7,7 @@ import { getDeshboardDataApiAction, getRecentJhankiOfTempleApiAction } from '@/c
 import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Images } from '@/ui/catalogues';
 
 import { CTAViewV2 } from '../cta/CTAViewV2';
@@ -21,15 +22,16 @@ import {
 } from './dashboard';
 import { DashboardBlock, type BlockActions } from './DashboardBlocks';
 
-type Navigator = { navigate: (route: string, params?: object) => void };
-type Props = { navigation: Navigator };
+// The dashboard names its screens by text: each opens with the params it was given.
+const go = openRoute as (name: string, params?: object) => void;
 
 /** The Home tab: the server's dashboard, refetched at every focus, under the call-to-action cards. */
-export function HomeScene2({ navigation }: Props) {
+export function HomeScene2() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const stored = useSelector((s: RootState) => s.splash_reducer.deshboardData);
-  const userOid = useSelector((s: RootState) => s.user_reducer.user?._id?.$oid);
+  const userId = useSelector((s: RootState) => s.user_reducer.user?._id);
+  const userOid = userId?.$oid;
   const blocks = useMemo(() => readBlocks(stored), [stored]);
 
   const [pill, setPill] = useState(() => pillAfterDashboard(blocks, userOid ? 0 : 1));
@@ -49,9 +51,9 @@ export function HomeScene2({ navigation }: Props) {
 
   const busyTemple = useRef(false);
   const signedIn = !!userOid;
-  const latest = useRef({ signedIn, userOid, navigation });
+  const latest = useRef({ signedIn, userId });
   useEffect(() => {
-    latest.current = { signedIn, userOid, navigation };
+    latest.current = { signedIn, userId };
   });
 
   // One set of actions for the whole life of the tab, so a refocus redraws no block.
@@ -67,25 +69,24 @@ export function HomeScene2({ navigation }: Props) {
         getRecentJhankiOfTempleApiAction(item.id, (result, error) => {
           busyTemple.current = false;
           const ok = error === undefined && result !== null && typeof result === 'object';
-          latest.current.navigation.navigate('Jhanki', ok ? { jhanki: result } : undefined);
+          go('Jhanki', ok ? { jhanki: result } : undefined);
         }),
       );
     },
-    onNews: (scrollTo) => latest.current.navigation.navigate('News', { scrollTo }),
-    onTempleSearch: () => latest.current.navigation.navigate('TempleSearch'),
-    onCollection: (item) =>
-      latest.current.navigation.navigate('TempleListScene', { item: item.raw, title: item.title }),
+    onNews: (scrollTo) => go('News', { scrollTo }),
+    onTempleSearch: () => go('TempleSearch'),
+    onCollection: (item) => go('TempleListScene', { item: item.raw, title: item.title }),
     onTool: (item) => {
-      const target = panditTarget(item, latest.current.userOid, new Date(), EventNames);
+      const target = panditTarget(item, latest.current.userId, new Date(), EventNames);
       if (target.signIn) return showSignInAlert();
       if (target.event) logEvent(target.event.name, target.event.params);
-      if (target.route) latest.current.navigation.navigate(target.route.name, target.route.params);
+      if (target.route) go(target.route.name, target.route.params);
     },
   }));
 
   const onAddTemple = useCallback(() => {
     if (!latest.current.signedIn) return showSignInAlert();
-    latest.current.navigation.navigate('AddTempleScene');
+    go('AddTempleScene');
   }, []);
 
   const banner = bannerClosed ? undefined : bannerTitle(blocks);
@@ -105,7 +106,7 @@ export function HomeScene2({ navigation }: Props) {
       <View style={styles.header}>
         <Image source={Images.logo_v2} style={styles.logo} resizeMode="contain" />
         <Pressable
-          onPress={() => navigation.navigate('DiscoverSceneV2')}
+          onPress={() => openRoute('DiscoverSceneV2')}
           accessibilityRole="button"
           accessibilityLabel="Search"
           testID="home.search"

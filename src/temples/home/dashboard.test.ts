@@ -85,14 +85,22 @@ describe('a tool card', () => {
   const now = new Date('2025-03-01T10:00:00.000Z');
   const tool = (type?: string, url?: string) => ({ id: 'x', type, title: 'Tool', url, raw: {} });
   it.each([
-    ['survey', 'u1', { event: 'DASHBOARD_QuizSurvey', route: ['QandAScene', { type: 'survey' }] }],
+    [
+      'survey',
+      { $oid: 'u1' },
+      { event: 'DASHBOARD_QuizSurvey', route: ['QandAScene', { type: 'survey' }] },
+    ],
     ['quiz', undefined, { event: 'DASHBOARD_QuizSurvey', route: ['QandAScene', { type: 'quiz' }] }],
     [
       'panchang',
       undefined,
       { event: 'DASHBOARD_PANCHANG', route: ['QandAScene', { type: 'panchang' }] },
     ],
-    ['prashnavli', 'u1', { event: 'DASHBOARD_PARSNAWALI', route: ['Ramsalaka', { userId: 'u1' }] }],
+    [
+      'prashnavli',
+      { $oid: 'u1' },
+      { event: 'DASHBOARD_PARSNAWALI', route: ['Ramsalaka', { userId: { $oid: 'u1' } }] },
+    ],
     ['prashnavli', undefined, { signIn: true }],
     [
       undefined,
@@ -125,7 +133,7 @@ describe('a tool card', () => {
     ['zelvo://temple/1', false],
     [undefined, false],
   ])('an iframe tool with url %p opens the page: %p', (url, opens) => {
-    const target = panditTarget(tool('iframe', url), 'u1', now, EventNames);
+    const target = panditTarget(tool('iframe', url), { $oid: 'u1' }, now, EventNames);
     expect(target.route?.name === 'iframeScene').toBe(opens);
     expect(target.event !== undefined).toBe(opens);
   });

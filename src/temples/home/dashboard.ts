@@ -144,10 +144,10 @@ export type PanditTarget = {
   route?: { name: string; params?: Record<string, unknown> };
 };
 
-/** What a tool card does, by its type, for a user with this `_id` text (none for a guest). */
+/** What a tool card does, by its type, for a user with this `_id` (none for a guest). */
 export function panditTarget(
   item: DashboardItem,
-  userOid: string | undefined,
+  userId: { $oid: string } | undefined,
   now: Date,
   events: Record<
     'DASHBOARD_QuizSurvey' | 'DASHBOARD_PANCHANG' | 'DASHBOARD_PARSNAWALI' | 'DASHBOARD_iframe',
@@ -175,11 +175,11 @@ export function panditTarget(
         route: { name: 'QandAScene', params: { type: 'panchang' } },
       };
     case 'prashnavli':
-      if (!userOid) return { signIn: true };
+      if (!userId) return { signIn: true };
       return {
         signIn: false,
         event: { name: events.DASHBOARD_PARSNAWALI, params: params('prashnavli', item.title) },
-        route: { name: 'Ramsalaka', params: { userId: userOid } },
+        route: { name: 'Ramsalaka', params: { userId } },
       };
     case 'iframe': {
       const url = item.url?.trim();
@@ -195,7 +195,7 @@ export function panditTarget(
       return {
         signIn: false,
         event: { name: events.DASHBOARD_PARSNAWALI, params: params('prashnavli', 'prashnavli') },
-        route: { name: 'Ramsalaka', params: { userId: userOid } },
+        route: { name: 'Ramsalaka', params: { userId } },
       };
   }
 }

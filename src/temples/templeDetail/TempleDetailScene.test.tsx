@@ -23,6 +23,7 @@ jest.mock('./lazyParts', () => ({
   DonationScene: require('../donation/DonationScene').DonationScene,
   PhotoViewer: require('./PhotoViewer').PhotoViewer,
 }));
+jest.mock('@/shell/navigators/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   getTempleDetail: jest.fn(),
@@ -43,7 +44,8 @@ const temple = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { goBack: jest.fn() };
+const opened = require('@/shell/navigators/openRoute').openRoute as jest.Mock;
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -206,7 +208,7 @@ describe('the header and topics', () => {
     } as never);
     show({ templeDetails: feed, distance: 3.2 });
     fireEvent.press(await screen.findByTestId('templeDetail.distance'));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    const [route, params] = opened.mock.calls[0];
     expect(route).toBe('MapScene');
     expect(params.templeDetails).toMatchObject({ latitude: 25.31, longitude: 83.01 });
     expect(params.templesArray).toEqual([params.templeDetails]);
@@ -230,7 +232,7 @@ describe('the header and topics', () => {
     expect(await screen.findByTestId('templeDetail.jhanki.0.date')).toHaveTextContent('');
     expect(screen.getByTestId('templeDetail.jhanki.0.label')).toHaveTextContent('AARTI');
     fireEvent.press(screen.getByTestId('templeDetail.jhanki.0.play'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FullScreenVideoScene', {
+    expect(opened).toHaveBeenCalledWith('FullScreenVideoScene', {
       video_url: 'http://x/j.mp4',
       metadata: { cdn_url: 'http://x/j.mp4', label: 'Aarti', date: undefined },
     });

@@ -18,6 +18,7 @@ import { getTempleDetail } from '@/core/rest';
 import { checkAnswer } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { FollowButton } from '@/ui/components/FollowButton';
@@ -51,7 +52,7 @@ import { TempleTopics } from './TempleTopics';
 import { DonationScene, PhotoViewer } from './lazyParts';
 import { pickTrivia } from './trivia';
 
-type Navigator = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigator = { goBack: () => void };
 type Props = { route?: { params?: Record<string, unknown> }; navigation: Navigator };
 
 const SHEET_DELAY_MS = 500;
@@ -139,7 +140,7 @@ export function TempleDetailScene({ route, navigation }: Props) {
       latitude: given?.latitude,
       longitude: given?.longitude,
     };
-    navigation.navigate('MapScene', { templeDetails, templesArray: [templeDetails] });
+    openRoute('MapScene', { templeDetails, templesArray: [templeDetails] });
   };
 
   const onRecord = () => {
@@ -193,7 +194,7 @@ export function TempleDetailScene({ route, navigation }: Props) {
   }, []);
 
   const onPlay = (jhanki: RecentJhanki) =>
-    navigation.navigate('FullScreenVideoScene', { video_url: jhanki.cdn_url, metadata: jhanki });
+    openRoute('FullScreenVideoScene', { video_url: jhanki.cdn_url, metadata: jhanki });
 
   const { full } = headerSizes(window.height);
   const distance = distanceText(params.distance);
