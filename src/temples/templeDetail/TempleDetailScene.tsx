@@ -223,7 +223,7 @@ export function TempleDetailScene({ route, navigation }: Props) {
                   contentContainerStyle={{ paddingTop: full, paddingBottom: 24 }}
                   testID="templeDetail.scroll"
                 >
-                  <View style={styles.actions}>
+                  <View style={styles.actions} testID="templeDetail.actions">
                     <Pinbutton
                       temple={{ temple_id: temple.temple_id ?? '' }}
                       testID="templeDetail.pin"
