@@ -4,6 +4,8 @@ import TextTicker from 'react-native-text-ticker';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
+import { plainText } from './bannerMarkup';
+
 type Props = { title: string; onClose: () => void };
 
 /** The first banner's title, scrolled sideways in a loop, with a close button on its corner. */
@@ -32,16 +34,6 @@ export function BannerTicker({ title, onClose }: Props) {
       </Pressable>
     </View>
   );
-}
-
-/** The banner's markup reads as plain text here: tags go, the text between them stays. */
-export function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 const styles = StyleSheet.create({
