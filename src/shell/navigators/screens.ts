@@ -18,7 +18,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     () => import('@/temples/templeDetail/TempleDetailScene'),
     'TempleDetailScene',
   ),
-  JhankiScene: PlaceholderScreen,
+  JhankiScene: lazyScreen(() => import('@/temples/jhankiScene/JhankiScene'), 'JhankiScene'),
   AartiScene: lazyScreen(() => import('@/temples/players/AartiScene'), 'AartiScene'),
   ProfileScene: PlaceholderScreen,
   AboutScene: PlaceholderScreen,

@@ -12,20 +12,12 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 
 import { CTAAddBirthday } from './CTAAddBirthday';
+import { ctaCards } from './ctaCards';
 import { CTAInviteFriend } from './CTAInviteFriend';
 import { CTASetLanguage } from './CTASetLanguage';
 import { CTASuggestTemple } from './CTASuggestTemple';
 
 type Props = { onAddTemple: () => void };
-
-/** The user's cards, built from the user record: a card goes once the field it asks for is set. */
-export function ctaCards(user: { language?: unknown; dob?: unknown } | undefined) {
-  const cards: ('suggest' | 'language' | 'birthday' | 'invite')[] = ['suggest'];
-  if (!user?.language) cards.push('language');
-  if (!user?.dob) cards.push('birthday');
-  cards.push('invite');
-  return cards;
-}
 
 /** The call-to-action carousel, one window-wide page per card, with a dot per card. */
 export function CTAViewV2({ onAddTemple }: Props) {

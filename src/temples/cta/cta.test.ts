@@ -1,4 +1,4 @@
-import { ctaCards } from './CTAViewV2';
+import { ctaCards } from './ctaCards';
 import { dayOfInput, dayOfLocalDate, dobText } from './dob';
 
 describe('the call-to-action cards by user record', () => {
