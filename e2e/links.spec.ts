@@ -41,10 +41,10 @@ test('a news link while a temple page is open closes it and switches to the News
   const app = await AppPage.open(page);
   await app.expectTab('Home');
   await app.openRunningLink({ url: 'zelvo://temple/temple-42' });
-  await expect(app.screen('TempleDetailScene')).toBeVisible();
+  await expect(page.getByTestId('templeDetail')).toBeVisible();
   await app.openRunningLink({ url: 'zelvo://news_feeds' });
   await app.expectTab('News');
-  await expect(app.screen('TempleDetailScene')).toBeHidden();
+  await expect(page.getByTestId('templeDetail')).toBeHidden();
 });
 
 test('a jhanki share link opens the Jhanki tab and credits the sharer once', async ({ page }) => {

@@ -26,14 +26,28 @@ async function reachable(url: string) {
   }
 }
 
+function stopGroup(child: ChildProcess) {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+}
+
 async function ensure(url: string, args: string[], env: Record<string, string> = {}) {
   if (await reachable(url)) return null;
-  const child = spawn('npx', args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+  // Its own process group, so the servers npx starts go with it.
+  const child = spawn('npx', args, {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
   for (let i = 0; i < 100; i += 1) {
     if (await reachable(url)) return child;
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stopGroup(child);
   throw new Error(`${url} did not come up`);
 }
 
@@ -222,7 +236,7 @@ async function main() {
     }
   } finally {
     await fetch(`${FAKE}/__control/fail`, { method: 'DELETE' }).catch(() => undefined);
-    for (const child of started) child?.kill();
+    for (const child of started) if (child) stopGroup(child);
   }
 }
 
