@@ -182,3 +182,19 @@ test.describe('suggesting a temple', () => {
     await expect(page.getByTestId('addTemple.photo.0')).toBeVisible();
   });
 });
+
+test('a dashboard at its edges: one pill, no unknown tool, a banner read as text', async ({
+  page,
+}) => {
+  await fakeServer.reset('dashboardEdges');
+  const app = await AppPage.open(page);
+  await app.skipOnboarding();
+  // A guest would start on pill 1; this block has one, so it shows that one.
+  await expect(page.getByTestId('home.block.0.pill.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home.block.0.card.0')).toBeVisible();
+  await expect(page.getByTestId('home.block.2.card.0')).toContainText('Quiz');
+  await expect(page.getByTestId('home.block.2.card.1')).toHaveCount(0);
+  await expect(page.getByTestId('home.banner')).toContainText(
+    'Maha Shivratri Watch the four prahar pujas live',
+  );
+});
