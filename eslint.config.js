@@ -17,6 +17,10 @@ const serviceSdks = [
   'react-native-webview',
   'expo-audio',
   'react-native-share',
+  'expo-image-picker',
+  'expo-media-library',
+  '@expo/react-native-action-sheet',
+  'react-native-razorpay',
   'expo-location',
   'react-native-maps',
   'leaflet',
@@ -26,6 +30,8 @@ const serviceSdks = [
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
   '@react-native-community/datetimepicker',
+  'expo-audio',
+  'react-native-share',
 ];
 const sdkRule = {
   group: serviceSdks,

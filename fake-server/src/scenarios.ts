@@ -38,4 +38,7 @@ export const scenarios: Record<string, (base: string) => World> = {
   },
 };
 
+/** The Home dashboard at its edges: one pill, an unknown tool type, a banner with a link. */
+scenarios.dashboardEdges = (base) => ({ ...buildWorld(base), dashboardEdges: true });
+
 export const scenarioNames = Object.keys(scenarios);

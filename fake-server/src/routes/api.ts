@@ -296,20 +296,22 @@ function createFeed(ctx: Ctx): Reply {
 
 function suggestTemple(ctx: Ctx): Reply {
   if (ctx.body.kind !== 'multipart') throw badRequest('expected a multipart form');
+  const parts = ctx.body.parts;
   const field = (name: string) =>
-    ctx.body.kind === 'multipart'
-      ? ctx.body.parts.find((p) => p.name === name && p.filename === undefined)?.data.toString()
-      : undefined;
-  const name = field('name');
-  if (!name) throw badRequest('name is required');
-  const photos = ctx.body.parts.filter((p) => p.filename !== undefined);
+    parts.find((p) => p.name === name && p.filename === undefined)?.data.toString();
+  const details: Record<string, string> = {};
+  for (const name of ['name', 'address', 'city', 'state', 'deity']) {
+    const value = field(name);
+    if (!value) throw badRequest(`${name} is required`);
+    details[name] = value;
+  }
+  const photos = parts.filter((p) => p.filename !== undefined);
+  // Every photo comes under the one field name the app has always used.
+  if (photos.some((p) => p.name !== 'image0')) throw badRequest('photos go under image0');
+  if (photos.length < 1 || photos.length > 5) throw badRequest('send one to five photos');
   const submission = {
-    _id: oid(`suggestion:${name}:${Date.now()}`),
-    name,
-    address: field('address'),
-    city: field('city'),
-    state: field('state'),
-    deity: field('deity'),
+    _id: oid(`suggestion:${details.name}:${Date.now()}`),
+    ...details,
     photos: photos.map((p) => p.filename),
     status: 'pending',
   };

@@ -19,6 +19,13 @@ jest.mock('@/core/rest', () => ({
   postEngagement: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+// These tests drive the navigators: the built screens stand back for the placeholders.
+jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
+  TempleDetailScene: require('@/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@/temples/home/HomeScene2', () => ({
+  HomeScene2: require('@/shell/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/core/adapters/realtime', () => ({

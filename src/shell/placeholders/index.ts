@@ -1,4 +1,3 @@
 export { BlessingCard } from './BlessingCard';
-export { HomePlaceholder } from './HomePlaceholder';
 export { PlaceholderButton, PlaceholderScreen } from './PlaceholderScreen';
 export { QuizResultView } from './QuizResultView';
