@@ -25,13 +25,7 @@ const serviceSdks = [
   'react-native-maps',
   'leaflet',
   'leaflet/*',
-  'expo-image-picker',
-  'expo-media-library',
-  '@expo/react-native-action-sheet',
-  'react-native-razorpay',
   '@react-native-community/datetimepicker',
-  'expo-audio',
-  'react-native-share',
 ];
 const sdkRule = {
   group: serviceSdks,
