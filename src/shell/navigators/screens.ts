@@ -8,6 +8,7 @@ import {
   PlaceholderScreen,
 } from '@/shell/placeholders';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
@@ -23,7 +24,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   KarmaPoints: PlaceholderScreen,
   DonationScene: PlaceholderScreen,
   MapScene: PlaceholderScreen,
-  NewsScene: PlaceholderScreen,
+  NewsScene: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   DiscoverSeeAll: PlaceholderScreen,
   DiscoverSeeAllV2: PlaceholderScreen,
   TempleSearch: PlaceholderScreen,
@@ -39,7 +40,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   DiscoverSceneV2: PlaceholderScreen,
   Ramsalaka: PlaceholderScreen,
   Choghadiya: PlaceholderScreen,
-  QandAScene: PlaceholderScreen,
+  QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
   iframeScene: PlaceholderScreen,
 };
 
@@ -47,7 +48,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: HomePlaceholder,
   Jhanki: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   More: DrawerContentScene as ComponentType<object>,
 };
 

@@ -1,6 +1,4 @@
-export { BlessingCard } from './BlessingCard';
 export { DrawerContentScene } from './DrawerContentScene';
 export { HomePlaceholder } from './HomePlaceholder';
 export { OnboardingPlaceholder } from './OnboardingPlaceholder';
 export { PlaceholderButton, PlaceholderScreen } from './PlaceholderScreen';
-export { QuizResultView } from './QuizResultView';
