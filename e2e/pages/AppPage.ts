@@ -55,7 +55,8 @@ export class AppPage {
 
   /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    await expect(this.screen(name)).toBeVisible({ timeout: 15_000 });
+    const screen = name === 'News' ? this.page.getByTestId('news.screen') : this.screen(name);
+    await expect(screen).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }
 
