@@ -120,7 +120,7 @@ describe('QuizView', () => {
     ],
   });
 
-  function signIn(store: { dispatch: (a: unknown) => unknown }) {
+  function signIn(store: { dispatch: (a: ReturnType<typeof userSetAction>) => unknown }) {
     act(() => {
       store.dispatch(userSetAction({ _id: { $oid: 'user-1' } } as never));
     });
