@@ -177,9 +177,14 @@ export function NewsScene({ navigation, route }: Props) {
       navigation.setParams({ tag: '' });
       later(0, () => search(tag, 1));
     }
+    if (params.item) {
+      // Kept at the head while the param stands, also when page 1 replaces the stored list.
+      const head = Array.isArray(sliceResult) ? oidOf(sliceResult[0]) : undefined;
+      if (head !== oidOf(params.item))
+        dispatch(moveNewsToTopAction(params.item as Parameters<typeof moveNewsToTopAction>[0]));
+    }
     if (params.item && handledItem.current !== params.item) {
       handledItem.current = params.item;
-      dispatch(moveNewsToTopAction(params.item as Parameters<typeof moveNewsToTopAction>[0]));
       later(ITEM_SHOW_MS, () => {
         setNewsData(sliceList());
         navigation.setParams({ item: '' });
