@@ -1,3 +1,4 @@
+import { manyOf } from './fixtures/newsExtras';
 import { buildWorld, type World } from './fixtures/world';
 
 /**
@@ -25,6 +26,16 @@ export const scenarios: Record<string, (base: string) => World> = {
     blessingCard: null,
     splashes: { splash_images: [] },
   }),
+  /** A news feed of 120 items of every kind, for scrolling benchmarks. */
+  manyNews: (base) => {
+    const world = buildWorld(base);
+    return { ...world, news: manyOf(world.news, 120, 'news:many') };
+  },
+  /** 100 surveys, for the Q&A list benchmark. */
+  manySurveys: (base) => {
+    const world = buildWorld(base);
+    return { ...world, surveys: manyOf(world.surveys, 100, 'survey:many') };
+  },
 };
 
 export const scenarioNames = Object.keys(scenarios);
