@@ -19,13 +19,8 @@ import { Colors, Fonts } from '@/ui/theme';
 import { tagsOf, textOf } from '../fields';
 import { NewsTags } from '../items/NewsTags';
 import { mayShareAPicture, openShareSheet, preparePicture } from '../sharing/shareFlow';
+import { blessingPictureSize } from '../items/sizes';
 import type { OnImageTap, OnTagPress } from '../types';
-
-/** The card picture's size text: a card the window less 32 wide, at 3:4, twice over. */
-export function blessingPictureSize(windowWidth: number): string {
-  const width = windowWidth - 32;
-  return `${Math.round(2 * width)}x${Math.round((2 * 4 * width) / 3)}`;
-}
 
 export type BlessingCardProps = {
   blessingCard: Record<string, unknown>;

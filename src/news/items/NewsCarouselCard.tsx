@@ -15,11 +15,7 @@ import { carouselPictures, textOf } from '../fields';
 import type { NewsRecord, OnImageTap, OnTagPress } from '../types';
 import { NewsAudioPlayer } from './NewsAudioPlayer';
 import { NewsTextBlock } from './NewsTextBlock';
-import { STRIP_HEIGHT, cardWidth, stripSize } from './sizes';
-
-/** The page shown for a horizontal offset, pages being one card wide. */
-export const pageAt = (offset: number, pageWidth: number) =>
-  pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
+import { STRIP_HEIGHT, cardWidth, pageAt, stripSize } from './sizes';
 
 type Props = {
   index?: number;

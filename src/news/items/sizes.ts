@@ -14,3 +14,13 @@ export const pictureCardImageHeight = (width = windowWidth()) => (cardWidth(widt
 export const pictureCardSize = (width = windowWidth()) =>
   `${Math.round(2 * width)}x${2 * Math.round(pictureCardImageHeight(width))}`;
 export const stripSize = (width = windowWidth()) => `${Math.round(2 * width)}x384`;
+
+/** The blessing card's picture: a card the window less 32 wide, at 3:4, twice over. */
+export function blessingPictureSize(width = windowWidth()): string {
+  const card = width - 32;
+  return `${Math.round(2 * card)}x${Math.round((2 * 4 * card) / 3)}`;
+}
+
+/** The carousel page shown for a horizontal offset, pages being one card wide. */
+export const pageAt = (offset: number, pageWidth: number) =>
+  pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
