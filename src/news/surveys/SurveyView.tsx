@@ -130,9 +130,16 @@ export function SurveyView({ survey, onTagPress, onImageTap, onPostSurveyRespons
                   />
                 ) : null}
                 {media ? (
-                  <Image source={{ uri: option.value }} style={styles.mediaPicture} />
+                  <Image
+                    source={{ uri: option.value }}
+                    style={styles.mediaPicture}
+                    testID={marked ? `survey.option.${i}.marked` : undefined}
+                  />
                 ) : (
-                  <Text style={[styles.optionText, marked ? markStyles.rightText : null]}>
+                  <Text
+                    style={[styles.optionText, marked ? markStyles.rightText : null]}
+                    testID={marked ? `survey.option.${i}.marked` : undefined}
+                  >
                     {option.value}
                   </Text>
                 )}
