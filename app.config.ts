@@ -16,7 +16,19 @@ const config: ExpoConfig = {
   android: { package: appId, versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Zelvo' },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-video', 'expo-audio', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-video',
+    'expo-audio',
+    'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Zelvo uses your location to show temples near you.' },
+    ],
+    // The Maps key goes into the native project only; it is a setting, never a built-in value.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
+  ],
   extra: { apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010' },
 };
 

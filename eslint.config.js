@@ -14,8 +14,17 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
+  'react-native-webview',
   'expo-audio',
   'react-native-share',
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
+  'expo-image-picker',
+  'expo-media-library',
+  '@expo/react-native-action-sheet',
+  'react-native-razorpay',
 ];
 const sdkRule = {
   group: serviceSdks,

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry } from 'react-native';
 
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { pushService } from '@/core/adapters/push';
 
 import { App } from './App';
@@ -10,7 +11,7 @@ import { AppIdentity, openNotificationLink } from '@/core/entry/linking';
 export function appEntry(): void {
   pushService.configure({
     onNotification: (notification, finish) =>
-      openNotificationLink(notification, finish, (url) => Linking.openURL(url)),
+      openNotificationLink(notification, finish, linkOpener.openUrl),
     // The Jhanki tab sends the device token to the server.
     onRegister: () => {},
   });

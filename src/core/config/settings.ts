@@ -41,6 +41,8 @@ export const Settings = {
   deepLinkHost: pick(process.env.EXPO_PUBLIC_DEEPLINK_HOST, `${FAKE}/links`),
   cdnUrl: pick(process.env.EXPO_PUBLIC_CDN_URL, `${FAKE}/cdn`),
   formerCdnUrl: pick(process.env.EXPO_PUBLIC_FORMER_CDN_URL, `${FAKE}/oldcdn`),
+  /** Web map tiles, `{z}/{x}/{y}` filled in by the map. */
+  mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${FAKE}/tiles/{z}/{x}/{y}.png`),
   storageBucketUrl: pick(process.env.EXPO_PUBLIC_STORAGE_BUCKET_URL, `${FAKE}/bucket`),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${FAKE}/web/store/ios`),
   androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${FAKE}/web/store/android`),

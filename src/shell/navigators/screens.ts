@@ -38,10 +38,10 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   AddTempleScene: PlaceholderScreen,
   TempleListScene: PlaceholderScreen,
   DiscoverSceneV2: PlaceholderScreen,
-  Ramsalaka: PlaceholderScreen,
-  Choghadiya: PlaceholderScreen,
+  Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
+  Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
   QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
-  iframeScene: PlaceholderScreen,
+  iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).

@@ -1,5 +1,6 @@
-import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { Settings } from '@/core/config/settings';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
@@ -7,12 +8,8 @@ import { ZelvoButton } from '@/ui/components';
 import { Fonts, scaleFont } from '@/ui/theme';
 
 export function openStoreListing() {
-  if (Platform.OS === 'web') {
-    window.open(Settings.androidStoreUrl, '_blank', 'noopener');
-    return;
-  }
   const url = Platform.OS === 'ios' ? Settings.iosStoreUrl : Settings.androidStoreUrl;
-  Linking.openURL(url).catch(() => {});
+  void linkOpener.openUrl(url);
 }
 
 /** Shown instead of everything while the server requires a newer app; there is no way past it. */

@@ -1,7 +1,8 @@
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { EventNames, logEvent } from '@/core/analytics';
 import { deepLinkService } from '@/core/adapters/deepLink';
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { Settings } from '@/core/config/settings';
 import { showSignInAlert } from '@/core/helpers';
 import { getAppState } from '@/core/store/access';
@@ -35,7 +36,7 @@ export function onDonationDidPressed(item: TempleFeed, navigation?: Navigator): 
     return;
   }
   if (isWebAddress(item.donation_url)) {
-    Linking.openURL(item.donation_url.trim()).catch(() => undefined);
+    void linkOpener.openUrl(item.donation_url.trim());
     return;
   }
   navigation?.navigate('DonationScene', {
