@@ -50,7 +50,6 @@ test('a temple page opened from a list reloads by its id and asks for no "undefi
 test.describe('an address opens its screen', () => {
   for (const [address, route, params] of [
     ['/jhanki', 'Jhanki', {}],
-    ['/qanda?type=quiz', 'QandAScene', { type: 'quiz' }],
     [
       '/temple/kashi-vishwanath/photos',
       'TempleDetailSceneJhanki',
@@ -66,6 +65,11 @@ test.describe('an address opens its screen', () => {
       expect(await app.paramsOf(route)).toEqual(params);
     });
   }
+
+  test('/qanda?type=quiz opens the quiz list', async ({ page }) => {
+    await AppPage.open(page, '/qanda?type=quiz');
+    await expect(page.getByTestId('qanda.title')).toHaveText('Quiz', { timeout: 15_000 });
+  });
 
   test('a screen that needs records opens the screen before it instead', async ({ page }) => {
     const app = await AppPage.open(page, '/map');

@@ -16,6 +16,8 @@ import { logEngagement } from '@/core/analytics';
 import { oidOf } from '@/core/slices/storage';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
+import { readRouteParams } from '@/shell/navigators/routeParams';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 
@@ -36,7 +38,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: unknown };
+  route: { name?: string; params?: unknown };
 };
 
 const asList = (value: unknown): NewsRecord[] => (Array.isArray(value) ? value : []);
@@ -171,7 +173,9 @@ export function NewsScene({ navigation, route }: Props) {
 
   // Route params, looked at whenever they or the stored list change.
   useEffect(() => {
-    const params = readNewsParams(route.params);
+    const params = readNewsParams(
+      readRouteParams(route.name === 'NewsScene' ? 'NewsScene' : 'News', route.params),
+    );
     if (params.tag) {
       const tag = params.tag;
       navigation.setParams({ tag: '' });
@@ -201,7 +205,17 @@ export function NewsScene({ navigation, route }: Props) {
         if (target < length) scrollTo(target);
       });
     }
-  }, [route.params, sliceResult, search, dispatch, later, navigation, sliceList, scrollTo]);
+  }, [
+    route.name,
+    route.params,
+    sliceResult,
+    search,
+    dispatch,
+    later,
+    navigation,
+    sliceList,
+    scrollTo,
+  ]);
 
   const onEndReached = useCallback(() => {
     if (endOfResult.current) return;
@@ -248,13 +262,10 @@ export function NewsScene({ navigation, route }: Props) {
     [],
   );
   const onPlayPress = useCallback((play: boolean) => setPaused(!play), []);
-  const onVideoTap = useCallback(
-    (url: string) => {
-      setPaused(true);
-      navigation.navigate('FullScreenVideoScene', { video_url: url, fromNews: true });
-    },
-    [navigation],
-  );
+  const onVideoTap = useCallback((url: string) => {
+    setPaused(true);
+    openRoute('FullScreenVideoScene', { video_url: url, fromNews: true });
+  }, []);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {

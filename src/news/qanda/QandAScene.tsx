@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getPanchangApiAction, getQuizzesApiAction, getSurveysApiAction } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { readRouteParams } from '@/shell/navigators/routeParams';
 import { Images } from '@/ui/catalogues';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
@@ -29,7 +30,7 @@ const REQUESTS = {
 
 /** The kind shown; anything else shows an empty list. */
 export function qandaType(params: unknown): QandAType | null {
-  const type = (params as { type?: unknown } | null | undefined)?.type;
+  const type = readRouteParams('QandAScene', params).type;
   return type === 'survey' || type === 'quiz' || type === 'panchang' ? type : null;
 }
 
