@@ -68,15 +68,18 @@ export function SurveyView({ survey, onTagPress, onImageTap, onPostSurveyRespons
     setRestored(null);
     queue.current = queue.current.then(async () => {
       try {
-        await postEngagement([
-          {
-            subject_type: 'survey',
-            subject_id: id,
-            kind: 'survey_submission',
-            meta: choice,
-            timestamp: new Date().toISOString(),
-          },
-        ]);
+        await postEngagement(
+          [
+            {
+              subject_type: 'survey',
+              subject_id: id,
+              kind: 'survey_submission',
+              meta: choice,
+              timestamp: new Date().toISOString(),
+            },
+          ],
+          { guestsToo: true },
+        );
       } catch (error) {
         // A vote the server did not take never shows as counted.
         console.warn('survey answer failed', error);
