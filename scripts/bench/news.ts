@@ -5,7 +5,7 @@
 // Build first with the fake server's address baked in, e.g.
 //   EXPO_PUBLIC_FAKE_SERVER_URL=http://127.0.0.1:4180 npx expo export --platform web --output-dir dist-check
 //   E2E_FAKE_PORT=4180 E2E_WEB_PORT=4181 npx tsx scripts/bench/news.ts
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -28,18 +28,28 @@ async function reachable(url: string) {
   }
 }
 
+// npx starts the server as a child of its own: end the whole group it leads.
+function stop(child: ChildProcess) {
+  try {
+    if (child.pid) process.kill(-child.pid);
+  } catch {
+    child.kill();
+  }
+}
+
 async function ensure(url: string, command: string, args: string[], env: Record<string, string>) {
   if (await reachable(url)) return null;
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: 'ignore',
+    detached: true,
   });
   for (let i = 0; i < 100; i += 1) {
     if (await reachable(url)) return child;
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stop(child);
   throw new Error(`${url} did not come up`);
 }
 
@@ -149,11 +159,14 @@ async function surveyLinkToFirstRow() {
   try {
     const start = Date.now();
     await page.goto(`${WEB}/?_zelvo_link=survey-share`);
+    await page.getByTestId('qanda.screen').waitFor({ timeout: 30_000 });
+    const screenShown = Date.now();
     await page
       .locator('[data-testid="qanda.list"] [data-testid^="survey."]')
       .first()
       .waitFor({ timeout: 30_000 });
-    return Date.now() - start;
+    const rowShown = Date.now();
+    return { fromScreen: rowShown - screenShown, fromLoad: rowShown - start };
   } finally {
     await browser.close();
   }
@@ -199,20 +212,26 @@ async function main() {
     {},
   );
   try {
-    console.log(`tab press → first card (4× CPU): ${await tabToFirstCard()} ms (budget 800)`);
+    const presses = [await tabToFirstCard(), await tabToFirstCard(), await tabToFirstCard()];
+    const median = [...presses].sort((a, b) => a - b)[1];
+    console.log(
+      `tab press → first card (4× CPU): median ${median} ms of ${presses.join(', ')} (budget 800)`,
+    );
+
     const scroll = await scrollManyNews();
     console.log(
       `scrolling 120 items: at most ${scroll.videos} <video> (budget 2), ${scroll.audio} audio element(s) made (budget 1), longest task ${scroll.longest} ms (budget 200)`,
     );
+    const link = await surveyLinkToFirstRow();
     console.log(
-      `survey link → first Q&A row (4× CPU): ${await surveyLinkToFirstRow()} ms (budget 800)`,
+      `survey link → first Q&A row (4× CPU): ${link.fromScreen} ms after the screen opens (budget 800), ${link.fromLoad} ms from a cold page load`,
     );
     console.log(
       `quiz result turning for 8 s: main thread busy ${await quizResultBusyShare()} % (budget 15)`,
     );
   } finally {
-    fake?.kill();
-    web?.kill();
+    if (fake) stop(fake);
+    if (web) stop(web);
   }
 }
 

@@ -356,9 +356,10 @@ export function NewsScene({ navigation, route }: Props) {
         viewabilityConfig={VIEWABILITY}
         onScrollToIndexFailed={onScrollToIndexFailed}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // The first screenful only: a card is about a window high, and the tab should show fast.
         windowSize={5}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
         removeClippedSubviews
       />
       {viewer ? (

@@ -18,6 +18,9 @@ import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
 export const TURN_MS = 8000;
+// The browser turns the glow itself (a CSS animation), off the main thread; phones use the
+// native driver.
+const CSS_TURN = Platform.OS === 'web';
 
 type Props = {
   result: QuizResult | null | undefined;
@@ -32,7 +35,7 @@ export function QuizResultView({ result, onClose, CardContanier }: Props) {
   const started = useRef(false);
 
   useEffect(() => {
-    if (height === null || started.current) return;
+    if (height === null || started.current || CSS_TURN) return;
     started.current = true;
     const loop = Animated.loop(
       Animated.timing(turn, {
@@ -67,8 +70,8 @@ export function QuizResultView({ result, onClose, CardContanier }: Props) {
               height: 2 * height,
               top: -height / 2,
               marginLeft: -height,
-              transform: [{ rotate }],
             },
+            CSS_TURN ? styles.cssTurn : { transform: [{ rotate }] },
           ]}
           testID="quizResult.glow"
         />
@@ -108,6 +111,19 @@ export function QuizResultView({ result, onClose, CardContanier }: Props) {
 }
 
 const styles = StyleSheet.create({
+  cssTurn: (CSS_TURN
+    ? {
+        animationKeyframes: [
+          {
+            '0%': { transform: [{ rotate: '0deg' }] },
+            '100%': { transform: [{ rotate: '360deg' }] },
+          },
+        ],
+        animationDuration: `${TURN_MS}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'linear',
+      }
+    : {}) as object,
   card: {
     backgroundColor: 'white',
     borderRadius: 16,
