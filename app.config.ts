@@ -13,8 +13,16 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: appId, buildNumber: '1' },
-  android: { package: appId, versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Zelvo' },
+  android: {
+    package: appId,
+    versionCode: 1,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      backgroundColor: '#FFF6E5',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Zelvo', favicon: './assets/favicon.png' },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-secure-store',
@@ -28,6 +36,11 @@ const config: ExpoConfig = {
     ],
     // The Maps key goes into the native project only; it is a setting, never a built-in value.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
+    // The native splash shows the mark on the splash scene's white until the first screen draws.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
+    ],
   ],
   extra: { apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010' },
 };

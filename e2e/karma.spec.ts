@@ -56,6 +56,12 @@ test('karma points from the channel show the coins, and the pot opens the karma 
   }
 
   await expect(page.getByTestId('karma.label')).toHaveText('+5');
+  // The count sits wholly on the screen, on its own dark ground rather than the gold pot's.
+  await expect(page.getByTestId('karma.label')).toBeInViewport({ ratio: 1 });
+  const ground = await page
+    .getByTestId('karma.label')
+    .evaluate((label) => getComputedStyle(label).backgroundColor);
+  expect(ground).toBe('rgb(122, 31, 43)');
   await expect(page.getByTestId('karma.coin.0')).toBeAttached();
   await expect(page.getByTestId('karma.coin.9')).toBeAttached();
 

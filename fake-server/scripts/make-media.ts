@@ -43,6 +43,11 @@ function flower(x: number, y: number, r: number, colour: string) {
   return `${petals}<circle cx="${x}" cy="${y}" r="${r * 0.45}" fill="#FFD54F"/>`;
 }
 
+// A long name takes a smaller size rather than running off both edges (about 0.6 em a letter).
+function titleSize(w: number, title: string) {
+  return Math.round(Math.min(w / 18, (w - 32) / (title.length * 0.6)));
+}
+
 function frame(
   w: number,
   h: number,
@@ -54,7 +59,7 @@ function frame(
   const a = palette[seed % palette.length];
   const b = palette[(seed + 3) % palette.length];
   const text = title
-    ? `<text x="${w / 2}" y="${h - 58}" font-family="sans-serif" font-size="${Math.round(w / 18)}" font-weight="bold" fill="#FFF8E7" text-anchor="middle">${escapeXml(title)}</text>`
+    ? `<text x="${w / 2}" y="${h - 58}" font-family="sans-serif" font-size="${titleSize(w, title)}" font-weight="bold" fill="#FFF8E7" text-anchor="middle">${escapeXml(title)}</text>`
     : '';
   const sub = subtitle
     ? `<text x="${w / 2}" y="${h - 24}" font-family="sans-serif" font-size="${Math.round(w / 28)}" fill="#FFE9B0" text-anchor="middle">${escapeXml(subtitle)}</text>`
@@ -86,7 +91,7 @@ function pictures() {
         temple(240, 230, 1, '#FFF3E0') +
           temple(110, 230, 0.6, '#FFE0B2') +
           temple(370, 230, 0.6, '#FFE0B2'),
-        t.name.slice(0, 34),
+        t.name,
         `${t.city}, ${t.state}`,
       ),
     );

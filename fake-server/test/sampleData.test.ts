@@ -150,6 +150,15 @@ describe('answers in the language the request names', () => {
     expect(hindi.every((t: any) => /[\u0900-\u097F]/.test(t.name + t.description))).toBe(true);
   });
 
+  it.each([
+    ['काशी', 'Shri Kashi Vishwanath Temple'],
+    ['कोलकाता', 'Kalighat Kali Temple'],
+    ['Kashi', 'Shri Kashi Vishwanath Temple'],
+  ])('finds temples by their Hindi names too: %s', async (term, name) => {
+    const found = await as('English', `/api/v1/search?search_term=${encodeURIComponent(term)}`);
+    expect(found.collection.temple.map((t: any) => t.title)).toEqual([name]);
+  });
+
   it('answers comments, panchang and quizzes in Hindi', async () => {
     const feeds = await as('Hindi', '/api/v1/temple_feeds');
     const withComments = feeds.find((f: any) => f.comments_count > 0);

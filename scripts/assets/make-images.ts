@@ -1,7 +1,10 @@
-// Draws the app's pictures from SVG and writes them as PNG files under src/images/.
-// Run with: npx tsx scripts/assets/make-images.ts
+// Draws the app's pictures from SVG and writes them as PNG files under src/images/, each at
+// 1x, 2x and 3x. Run with: npx tsx scripts/assets/make-images.ts
+// resvg does not shape Devanagari (conjuncts and the ā sign come out wrong), so pictures that
+// carry Devanagari text are drawn by Chromium, which shapes it with HarfBuzz.
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { chromium, type Browser } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
@@ -62,6 +65,12 @@ const glyphs: Record<string, Glyph> = {
   card: (c) =>
     line(
       'M4 5.5h16a1.5 1.5 0 0 1 1.5 1.5v10a1.5 1.5 0 0 1-1.5 1.5H4A1.5 1.5 0 0 1 2.5 17V7A1.5 1.5 0 0 1 4 5.5zM2.5 9.5h19M6 15h4',
+      c,
+    ),
+  // A phone showing the rupee: paying from the phone, in no payment network's colours or mark.
+  phonePay: (c) =>
+    line(
+      'M8.5 2.5h7a2 2 0 0 1 2 2v15a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2zM10.5 18.5h3M9.8 6.5h4.4M9.8 8.6h4.4M10.6 6.5c2.6 0 2.6 4.2 0 4.2h-.8l3.6 4',
       c,
     ),
   bank: (c) => line('M3 9.5 12 4l9 5.5zM5 10v7M9.7 10v7M14.3 10v7M19 10v7M3 20h18M4 17.5h16', c),
@@ -458,10 +467,11 @@ function thumbnail(w: number, h: number): string {
 // ---------------------------------------------------------------------------------------------
 // The table: file under src/images/, size in points, drawing, and whether to write @2x/@3x.
 
-type Entry = { file: string; w: number; h: number; svg: string; dense?: boolean };
+type Entry = { file: string; w: number; h: number; svg: string };
 const entries: Entry[] = [];
-const add = (file: string, w: number, h: number, body: string, dense = w <= 80 && h <= 80) =>
-  entries.push({ file, w, h, svg: body, dense });
+// The last argument once limited @2x/@3x to small icons; every picture now has all three.
+const add = (file: string, w: number, h: number, body: string, _dense?: boolean) =>
+  entries.push({ file, w, h, svg: body });
 const icon = (file: string, glyph: string, color: string, w = 24, h = 24) =>
   add(file, w, h, iconSvg(glyph, color, w, h));
 
@@ -640,9 +650,10 @@ icon(`${v2}arrow_back.png`, 'arrowLeft', C.slate);
 icon(`${v2}arrow_right_grey.png`, 'chevronRight', C.grey, 16, 16);
 add(
   `${v2}home_stack_logo.png`,
-  110,
-  32,
-  svg(110, 32, `${mark(16, 16, 15)}${wordmark(36, 23.5, 21, C.maroon)}`),
+  // The mark alone: a wordmark does not fit a quarter of a phone's width, nor the focused tile.
+  24,
+  24,
+  svg(24, 24, mark(12, 12, 11.5)),
 );
 add(
   `${v2}pink_stack_bg.png`,
@@ -686,16 +697,7 @@ icon('home/search_home.png', 'search', C.slate);
 icon('home/arrow_right.png', 'chevronRight', C.slate, 16, 16);
 icon('home/ic_card.png', 'card', C.slate, 32, 32);
 icon('home/ic_netbanking.png', 'bank', C.slate, 32, 32);
-add(
-  'home/ic_upi.png',
-  32,
-  32,
-  svg(
-    32,
-    32,
-    `<path d="M8 6l9 10-9 10M15 6l9 10-9 10" fill="none" stroke="${C.deepSaffron}" stroke-width="3.5" stroke-linejoin="round"/><path d="M15 6l9 10-9 10" fill="none" stroke="${C.green}" stroke-width="3.5" stroke-linejoin="round"/>`,
-  ),
-);
+icon('home/ic_upi.png', 'phonePay', C.slate, 32, 32);
 icon('home/ic_wallet_home.png', 'wallet', C.slate, 32, 32);
 icon('home/ic_eye.png', 'eye', C.white, 20, 20);
 icon('home/ic_detail.png', 'info', C.white);
@@ -963,13 +965,58 @@ add(
     200,
     `<rect width="320" height="200" rx="14" fill="#F3E3C3"/><rect x="10" y="10" width="300" height="180" rx="10" fill="none" stroke="${C.maroon}" stroke-width="2" stroke-dasharray="6 4"/>
     ${emblems.bow(C.maroon).replace('<g ', '<g transform="translate(30 50)" ').replace('<path d="M88', '<path transform="translate(30 50)" d="M88').replace('<path d="M20 50l', '<path transform="translate(30 50)" d="M20 50l')}
-    <text x="180" y="92" font-family="Yatra One" font-size="26" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
+    <text x="196" y="92" font-family="Yatra One" font-size="24" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
     <path d="M110 112h140M130 130h100" stroke="${C.maroon}" stroke-width="2" opacity="0.5"/>`,
   ),
   false,
 );
 
 // ---------------------------------------------------------------------------------------------
+// The app's own icons and splash under assets/, each at the one size the build wants.
+
+const appAssetsDir = join(root, 'assets');
+const appAssets: Entry[] = [
+  // The mark of logo_big on cream, full bleed: the stores round the corners themselves.
+  {
+    file: 'icon.png',
+    w: 1024,
+    h: 1024,
+    svg: svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${C.cream}"/><circle cx="512" cy="512" r="500" fill="url(#glow)" opacity="0.6"/>${mark(512, 512, 420)}`,
+    ),
+  },
+  // Android masks the foreground to a circle or squircle: the mark keeps to the middle 60 %.
+  { file: 'adaptive-icon.png', w: 1024, h: 1024, svg: svg(1024, 1024, mark(512, 512, 300)) },
+  {
+    file: 'adaptive-icon-background.png',
+    w: 1024,
+    h: 1024,
+    svg: svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${C.cream}"/><circle cx="512" cy="512" r="420" fill="url(#glow)" opacity="0.6"/>`,
+    ),
+  },
+  { file: 'favicon.png', w: 48, h: 48, svg: svg(48, 48, mark(24, 24, 23)) },
+  // Drawn on cream by the native splash, as the splash scene draws its logo.
+  {
+    file: 'splash-icon.png',
+    w: 400,
+    h: 400,
+    svg: svg(
+      400,
+      400,
+      `<circle cx="200" cy="200" r="196" fill="url(#glow)" opacity="0.7"/>${mark(200, 200, 140)}`,
+    ),
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+
+// A lone sign such as ॐ needs no shaping, so resvg keeps drawing it.
+const DEVANAGARI = /[\u0900-\u097F]{2,}/;
 
 function render(entry: Entry, scale: number): Buffer {
   const resvg = new Resvg(entry.svg, {
@@ -979,16 +1026,60 @@ function render(entry: Entry, scale: number): Buffer {
   return resvg.render().asPng();
 }
 
-let total = 0;
-for (const entry of entries) {
-  const scales = entry.dense ? [1, 2, 3] : [1];
-  for (const scale of scales) {
-    const file = scale === 1 ? entry.file : entry.file.replace(/\.png$/, `@${scale}x.png`);
-    const out = join(imagesDir, file);
-    mkdirSync(dirname(out), { recursive: true });
-    const png = render(entry, scale);
-    writeFileSync(out, png);
-    total += png.length;
+const fontFaceCss = [
+  ['Quicksand', fontFiles[0]],
+  ['Yatra One', fontFiles[1]],
+]
+  .map(
+    ([family, file]) =>
+      `@font-face{font-family:'${family}';src:url(data:font/ttf;base64,${readFileSync(file).toString('base64')})}`,
+  )
+  .join('');
+
+async function renderShaped(browser: Browser, entry: Entry, scale: number): Promise<Buffer> {
+  const page = await browser.newPage({
+    viewport: { width: entry.w, height: entry.h },
+    deviceScaleFactor: scale,
+  });
+  try {
+    await page.setContent(
+      `<!doctype html><style>${fontFaceCss}html,body{margin:0;background:transparent}svg{display:block}</style>${entry.svg}`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    return await page.screenshot({
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: entry.w, height: entry.h },
+    });
+  } finally {
+    await page.close();
   }
 }
-console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  });
+  let total = 0;
+  try {
+    for (const entry of entries) {
+      for (const scale of [1, 2, 3]) {
+        const file = scale === 1 ? entry.file : entry.file.replace(/\.png$/, `@${scale}x.png`);
+        const out = join(imagesDir, file);
+        mkdirSync(dirname(out), { recursive: true });
+        const png = DEVANAGARI.test(entry.svg)
+          ? await renderShaped(browser, entry, scale)
+          : render(entry, scale);
+        writeFileSync(out, png);
+        total += png.length;
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const entry of appAssets) writeFileSync(join(appAssetsDir, entry.file), render(entry, 1));
+  console.log(
+    `${entries.length} pictures, ${(total / 1024).toFixed(0)} KB, ${appAssets.length} app icons`,
+  );
+}
+
+void main();

@@ -20,6 +20,7 @@ import { persistor, store } from '@/core/store';
 import { MainStack, navigationRef } from '@/shell/navigators';
 import { containerLinking, keepLaunchTab } from '@/shell/navigators/containerLinking';
 import { openLinkState } from '@/shell/navigators/openRoute';
+import { ScreenErrorBoundary } from '@/shell/navigators/ScreenErrorBoundary';
 import { fontAssets } from '@/ui/theme';
 
 import { readInitialLinkState, stateForLink, subscribeToRunningLinks } from '@/core/entry/linking';
@@ -86,21 +87,23 @@ export function App({ environment = Settings.apiUrl }: Props) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            {ready && (fontsLoaded || fontError) ? (
-              <>
-                <StatusBar hidden />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={containerLinking}
-                  onReady={onReady}
-                  onStateChange={onStateChange}
-                >
-                  <MainStack />
-                </NavigationContainer>
-              </>
-            ) : null}
-          </PersistGate>
+          <ScreenErrorBoundary testID="app.error">
+            <PersistGate persistor={persistor}>
+              {ready && (fontsLoaded || fontError) ? (
+                <>
+                  <StatusBar hidden />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={containerLinking}
+                    onReady={onReady}
+                    onStateChange={onStateChange}
+                  >
+                    <MainStack />
+                  </NavigationContainer>
+                </>
+              ) : null}
+            </PersistGate>
+          </ScreenErrorBoundary>
           <AlertHost />
           <ActionSheetHost />
         </Provider>

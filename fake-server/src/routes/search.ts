@@ -24,10 +24,15 @@ export function summaryOf(temple: Rec) {
 
 const words = (term: string) => term.toLowerCase().split(/\s+/).filter(Boolean);
 
-function matches(term: string, ...texts: unknown[]) {
+// A term matches a sample text in English or in its Hindi form, as a reader of either types it.
+function matches(hindi: Record<string, string>, term: string, ...texts: unknown[]) {
   const hay = texts
     .flat()
-    .map((t) => String(t ?? '').toLowerCase())
+    .flatMap((t) => {
+      const text = String(t ?? '');
+      return Object.prototype.hasOwnProperty.call(hindi, text) ? [text, hindi[text]] : [text];
+    })
+    .map((t) => t.toLowerCase())
     .join(' ');
   const want = words(term);
   return want.length > 0 && want.every((w) => hay.includes(w.replace(/^#/, '')));
@@ -35,14 +40,15 @@ function matches(term: string, ...texts: unknown[]) {
 
 export function searchNews(ctx: Ctx, term: string) {
   return ctx.state.world.news.filter(
-    (n) => n.feed_type === undefined && matches(term, n.title, n.content, n.tags),
+    (n) =>
+      n.feed_type === undefined && matches(ctx.state.world.hindi, term, n.title, n.content, n.tags),
   );
 }
 
 export function searchAll(ctx: Ctx, term: string) {
   const w = ctx.state.world;
   const temples = w.temples
-    .filter((t) => matches(term, t.name, t.city, t.state, t.deity_category))
+    .filter((t) => matches(w.hindi, term, t.name, t.city, t.state, t.deity_category))
     .map(summaryOf);
   const news = searchNews(ctx, term).map((n) => ({
     id: (n._id as ObjectId).$oid,
@@ -54,7 +60,7 @@ export function searchAll(ctx: Ctx, term: string) {
   const feeds = w.feeds
     .filter((f) => {
       const meta = f.temple_metadata as Rec;
-      return matches(term, meta.name, meta.city, meta.deity_category, f.label);
+      return matches(w.hindi, term, meta.name, meta.city, meta.deity_category, f.label);
     })
     .map((f) => {
       const meta = f.temple_metadata as Rec;

@@ -102,7 +102,7 @@ export const EnglishStrings = {
     'The Dilwara Temples at Mount Abu are famed for their finely carved white marble.',
     'The Mahakaleshwar Temple in Ujjain is known for its Bhasma Aarti, performed before dawn.',
     'The Kashi Vishwanath Temple in Varanasi is one of the twelve Jyotirlingas of Lord Shiva.',
-    'Rishikesh, where the Ganga leaves the Himalayan foothills, is known as the yoga capital of the world.',
+    'Rishikesh, in the Himalayan foothills on the Ganga, is known as the yoga capital of the world.',
     'The Mahabodhi Temple at Bodh Gaya marks the place where the Buddha attained enlightenment.',
     'The Sabarimala Temple in Kerala, dedicated to Lord Ayyappa, is reached by a climb through forested hills.',
     'The Chennakeshava Temple at Belur was built by the Hoysala kings in the twelfth century.',

@@ -173,13 +173,23 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', width: 142, height: 171, bottom: 5, right: -8 },
   pot: { position: 'absolute', width: 100, height: 100, bottom: 10, right: 10 },
   stars: { position: 'absolute', width: 142, height: 142, bottom: 20, right: -8 },
+  // Over the pot rather than half below the window, on maroon so the gold reads against the
+  // gold coins and glow.
   labelBox: {
     position: 'absolute',
-    width: 50,
-    height: 50,
-    right: 29,
-    bottom: -20,
+    width: 100,
+    right: 10,
+    bottom: 116,
     alignItems: 'center',
   },
-  label: { fontFamily: Fonts.worksansBold, fontSize: scaleFont(18), color: '#F0C847' },
+  label: {
+    fontFamily: Fonts.worksansBold,
+    fontSize: scaleFont(18),
+    color: '#F0C847',
+    backgroundColor: '#7A1F2B',
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+  },
 });

@@ -50,15 +50,21 @@ export function HomeBottomTabBar({ state, descriptors, navigation, insets }: Bot
             onLongPress={onLongPress}
             style={styles.tab}
           >
-            {focused && index !== MORE_POSITION ? (
-              <View style={styles.focusedIcon}>
-                <Image source={Images.pink_stack_bg} style={styles.focusedBg} />
-                <Image source={icon} style={styles.focusedGlyph} resizeMode="contain" />
-              </View>
-            ) : (
-              <Image source={icon} />
-            )}
-            <Text style={[styles.label, { color: focused ? '#EF595A' : '#3C4C63' }]}>
+            {/* One box for every icon, so the labels share a line whatever the icon's size. */}
+            <View style={styles.iconBox} testID={`tabBar.${route.name}.icon`}>
+              {focused && index !== MORE_POSITION ? (
+                <>
+                  <Image source={Images.pink_stack_bg} style={styles.focusedBg} />
+                  <Image source={icon} style={styles.focusedGlyph} resizeMode="contain" />
+                </>
+              ) : (
+                <Image source={icon} />
+              )}
+            </View>
+            <Text
+              testID={`tabBar.${route.name}.label`}
+              style={[styles.label, { color: focused ? '#EF595A' : '#3C4C63' }]}
+            >
               {labelText(label)}
             </Text>
             {index === 2 && unreadCount > 0 ? (
@@ -76,7 +82,7 @@ export function HomeBottomTabBar({ state, descriptors, navigation, insets }: Bot
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  focusedIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   focusedBg: { position: 'absolute', width: 30, height: 30 },
   focusedGlyph: { width: 19, height: 20 },
   label: { marginTop: 3, fontFamily: Fonts.worksansMedium, fontSize: 10 },

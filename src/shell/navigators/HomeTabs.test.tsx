@@ -16,6 +16,8 @@ import { postEngagement } from '@/core/rest';
 import { Strings } from '@/core/strings';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
+import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef } from './openRoute';
 
@@ -85,7 +87,19 @@ function setup(user: Record<string, unknown>, options: Parameters<typeof renderW
   dispatch(userSetAction(user as never));
   return { ...view, dispatch };
 }
-const settle = () => act(async () => {});
+warmUp(() => setup(signedIn));
+
+const settle = settleTabs;
+/** The drawer records its opening in its navigator's history. */
+const drawerOpen = () => {
+  const auth = navigationRef.getRootState()?.routes.find((route) => route.name === 'auth');
+  const drawer = auth?.state?.routes?.find((route) => route.name === 'HomeTab')?.state;
+  return Boolean(
+    (drawer?.history as { type?: string; status?: string }[] | undefined)?.some(
+      (entry) => entry.type === 'drawer' && entry.status === 'open',
+    ),
+  );
+};
 const focusedTab = () =>
   ['Home', 'Jhanki', 'News', 'More'].find(
     (name) => screen.getByTestId(`tabBar.${name}`).props.accessibilityState?.selected,
@@ -96,10 +110,11 @@ describe('profile language', () => {
     ['Hindi', 'en', ['होम', 'झाँकी', 'सुविचार', 'और']],
     ['English', 'hi', ['HOME', 'Jhanki', 'Suvichar', 'More']],
     [undefined, 'hi', ['होम', 'झाँकी', 'सुविचार', 'और']],
-  ])('%s over %s labels the tabs on their first drawing', (language, before, labels) => {
+  ])('%s over %s labels the tabs on their first drawing', async (language, before, labels) => {
     Strings.setLanguage(before as 'en' | 'hi');
     setup({ ...signedIn, language });
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    await settle();
   });
   afterAll(() => Strings.setLanguage('en'));
 });
@@ -108,19 +123,23 @@ describe('tab bar', () => {
   it.each([
     [0, null],
     [12, '12'],
-  ])('an unread count of %p shows %p on News', (count, badge) => {
+  ])('an unread count of %p shows %p on News', async (count, badge) => {
     const { dispatch } = setup(signedIn);
     dispatch(setNewsUnreadCountAction(count));
     if (badge === null) expect(screen.queryByTestId('tabBar.newsBadge')).toBeNull();
     else expect(screen.getByTestId('tabBar.newsBadge')).toHaveTextContent(badge);
+    await settle();
   });
 
-  it('More opens the drawer and never becomes the tab', () => {
+  it('More opens the drawer and never becomes the tab', async () => {
     setup(signedIn);
+    expect(drawerOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('tabBar.More'));
+    expect(drawerOpen()).toBe(true);
     expect(focusedTab()).toBe('Home');
     fireEvent.press(screen.getByTestId('tabBar.News'));
     expect(focusedTab()).toBe('News');
+    await settle();
   });
 });
 

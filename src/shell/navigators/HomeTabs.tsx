@@ -13,6 +13,7 @@ import { dimmedLayer } from '@/ui/theme';
 
 import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { suspenseLayout } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { firstTabFor, publicTokenExpired } from './homeRules';
 import {
   keepLinkForLater,
@@ -133,7 +134,9 @@ export function HomeTabs() {
         {/* Never shown: the tab bar opens the drawer instead. */}
         <Tabs.Screen name="More" component={tabScreens.More} />
       </Tabs.Navigator>
-      <BlessingCardLayer />
+      <ScreenErrorBoundary quiet>
+        <BlessingCardLayer />
+      </ScreenErrorBoundary>
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { UpdateAppScene } from '@/shell/splash';
 import { AuthStack } from './AuthStack';
 import { KarmaOverlay } from './KarmaOverlay';
 import { suspenseLayout } from './lazyScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { mainScreens } from './screens';
 
@@ -44,15 +45,19 @@ export function MainStack() {
           ),
         )}
       </Stack.Navigator>
-      {quizResult ? (
-        <View style={styles.layer} testID="main.quizResultLayer">
-          <QuizResultView
-            result={quizResult}
-            onClose={() => dispatch(Actions.setQuizResult(undefined))}
-          />
-        </View>
-      ) : null}
-      <KarmaOverlay />
+      <ScreenErrorBoundary quiet>
+        {quizResult ? (
+          <View style={styles.layer} testID="main.quizResultLayer">
+            <QuizResultView
+              result={quizResult}
+              onClose={() => dispatch(Actions.setQuizResult(undefined))}
+            />
+          </View>
+        ) : null}
+      </ScreenErrorBoundary>
+      <ScreenErrorBoundary quiet>
+        <KarmaOverlay />
+      </ScreenErrorBoundary>
     </View>
   );
 }

@@ -11,6 +11,7 @@ export type {
   AppParamList,
   AppRoute,
   HomeTabParamList,
+  MainScreenProps,
   MainStackParamList,
   TempleDetailParams,
 } from './routes';

@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
 /**
  * A screen whose code loads the first time it is opened, so the start bundle carries only the
  * splash and the navigators. `name` is the screen's named export in that module.
@@ -9,10 +11,21 @@ export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<object> {
-  return lazy(async () => {
-    const module = await load();
-    return { default: module[name] as ComponentType<object> };
-  });
+  // A failed load (a dropped connection) is forgotten, so the screen's retry loads it again.
+  const make = () =>
+    lazy(async () => {
+      try {
+        const module = await load();
+        return { default: module[name] as ComponentType<object> };
+      } catch (error) {
+        Screen = make();
+        throw error;
+      }
+    });
+  let Screen = make();
+  return function LazyScreen(props: object) {
+    return <Screen {...props} />;
+  };
 }
 
 /** Shown while a screen's code arrives; a plain white page with a spinner, like the screens. */
@@ -24,9 +37,13 @@ export function ScreenFallback() {
   );
 }
 
-/** The navigators' `screenLayout`: one Suspense boundary around each screen. */
+/** The navigators' `screenLayout`: around each screen, an error boundary and a Suspense one. */
 export function suspenseLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,9 +2,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { setHideSplashAction, userSetAction } from '@/core/actions';
+import { userSetAction } from '@/core/actions';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
+import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef, openLinkState, openRoute } from './openRoute';
 
@@ -43,19 +45,24 @@ jest.mock('./screens', () => {
 
 const signedIn = { onboarded: true, _id: { $oid: '5f1b2c3d4e5f60718293a4b5' } };
 
-function setup({ fetching = false } = {}) {
+function setup({ onboarded = true } = {}) {
   const view = renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <MainStack />
     </NavigationContainer>,
-    { preloadedState: { splash_reducer: { fetching, forceUpdate: false } as never } },
+    { preloadedState: { splash_reducer: { fetching: false, forceUpdate: false } as never } },
   );
-  act(() => void view.store.dispatch(userSetAction(signedIn as never)));
+  act(() => void view.store.dispatch(userSetAction({ ...signedIn, onboarded } as never)));
   return view;
 }
 
-const open: (...args: Parameters<typeof openRoute>) => void = (...args) =>
+warmUp(() => setup());
+
+const settle = settleTabs;
+const open = async (...args: Parameters<typeof openRoute>) => {
   act(() => openRoute(...args));
+  await settle();
+};
 const paramsOf = async (route: string) =>
   JSON.parse(
     (await screen.findByTestId(`placeholder.${route}.params`)).props.children as string,
@@ -74,10 +81,10 @@ describe('openRoute from a pushed screen', () => {
     'opens the %s tab with its params and closes the page',
     async (tab, params, shown) => {
       setup();
-      open('TempleDetailScene', { templeId: 't1' });
+      await open('TempleDetailScene', { templeId: 't1' });
       expect(await screen.findByTestId('placeholder.TempleDetailScene')).toBeTruthy();
 
-      open(tab, params as never);
+      await open(tab, params as never);
       expect(await paramsOf(tab)).toEqual(shown);
       expect(selectedTab()).toBe(tab);
       expect(screen.queryByTestId('placeholder.TempleDetailScene')).toBeNull();
@@ -86,28 +93,31 @@ describe('openRoute from a pushed screen', () => {
 
   it('pushes another page above it, and Back returns to the first', async () => {
     setup();
-    open('TempleDetailScene', { templeId: 't1' });
-    open('QandAScene', { type: 'quiz' });
+    await open('TempleDetailScene', { templeId: 't1' });
+    await open('QandAScene', { type: 'quiz' });
     expect(await paramsOf('QandAScene')).toEqual({ type: 'quiz' });
     act(() => navigationRef.goBack());
     expect(await paramsOf('TempleDetailScene')).toEqual({ templeId: 't1' });
+    await settle();
   });
 
   it('a second temple page goes on top of the first', async () => {
     setup();
-    open('TempleDetailScene', { templeId: 't1' });
-    open('TempleDetailSceneJhanki', { templeId: 't2', type: 'jhanki' });
+    await open('TempleDetailScene', { templeId: 't1' });
+    await open('TempleDetailSceneJhanki', { templeId: 't2', type: 'jhanki' });
     act(() => navigationRef.goBack());
     expect(await paramsOf('TempleDetailScene')).toEqual({ templeId: 't1' });
+    await settle();
   });
 });
 
 describe('a tab asked for before the tabs show', () => {
-  it('is where the tabs open once the splash ends, with its params', async () => {
-    const { store } = setup({ fetching: true });
-    open('News', { tag: 'katha' });
-    expect(screen.queryByTestId('tabBar')).toBeNull();
-    act(() => void store.dispatch(setHideSplashAction()));
+  it('is where the tabs open once onboarding ends, with its params', async () => {
+    const { store } = setup({ onboarded: false });
+    act(() => openRoute('News', { tag: 'katha' }));
+    expect(screen.getByTestId('placeholder.onBoardingStack')).toBeTruthy();
+    act(() => void store.dispatch(userSetAction(signedIn as never)));
+    await settle();
     expect(await paramsOf('News')).toEqual({ tag: 'katha' });
     expect(selectedTab()).toBe('News');
   });
@@ -145,6 +155,7 @@ describe('link states', () => {
     setup();
     let opened = false;
     act(() => void (opened = openLinkState(state as never)));
+    await settle();
     expect(opened).toBe(true);
     expect(await paramsOf(route)).toEqual(params);
   });
@@ -153,8 +164,9 @@ describe('link states', () => {
     ['no routes', { routes: [] }],
     ['a route the app does not have', { routes: [{ name: 'Nowhere' }] }],
     ['only the root', { routes: [{ name: 'auth' }] }],
-  ])('%s opens nothing', (_, state) => {
+  ])('%s opens nothing', async (_, state) => {
     setup();
     expect(openLinkState(state as never)).toBe(false);
+    await settle();
   });
 });

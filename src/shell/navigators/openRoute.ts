@@ -14,6 +14,7 @@ import {
   type MainStackParamList,
   type OpenableTab,
 } from './routes';
+import { readRouteParams } from './routeParams';
 
 /** The navigation container's handle; the app root binds it. */
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
@@ -88,6 +89,11 @@ export function openLinkState(state: AnyState): boolean {
   if (!isOpenableTab(route.name) && !(MAIN_ROUTES as readonly string[]).includes(route.name)) {
     return false;
   }
-  (openRoute as (name: string, params?: object) => void)(route.name, route.params);
+  // A link's params are outside input: only the checked ones go on.
+  const params = readRouteParams(route.name as AppRoute, route.params);
+  (openRoute as (name: string, params?: object) => void)(
+    route.name,
+    Object.keys(params).length > 0 ? params : undefined,
+  );
   return true;
 }

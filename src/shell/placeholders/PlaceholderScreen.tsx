@@ -2,6 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { readRouteParams, ROUTE_TABLE } from '@/shell/navigators/routeParams';
+import type { AppRoute } from '@/shell/navigators/routes';
+
 function paramsText(params: unknown): string {
   try {
     return JSON.stringify(params ?? {});
@@ -15,13 +18,18 @@ export function PlaceholderScreen({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const navigation = useNavigation();
   const id = `placeholder.${route.name}`;
+  // Like a screen, it shows its params as checked on the way in.
+  const params =
+    route.name in ROUTE_TABLE
+      ? readRouteParams(route.name as AppRoute, route.params)
+      : route.params;
   return (
     <ScrollView testID={id} contentContainerStyle={styles.page}>
       <Text style={styles.title} testID={`${id}.name`}>
         {route.name}
       </Text>
       <Text style={styles.params} testID={`${id}.params`}>
-        {paramsText(route.params)}
+        {paramsText(params)}
       </Text>
       {children}
       {navigation.canGoBack() ? (

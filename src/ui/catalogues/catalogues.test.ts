@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { Animations, DonationSuccessAnimation, Images, Sounds } from '.';
+import { denseSource } from './images';
 
 // Under Jest a required picture or sound is only a stub, so the files are checked on disk from the
 // paths written in each catalogue's source.
@@ -75,6 +76,36 @@ describe('Images', () => {
     ['ic_diya', 60, 60],
   ])('%s is drawn at %i x %i', (key, width, height) => {
     expect(pngSize(files[key])).toEqual({ width, height });
+  });
+
+  it.each(imageKeys)('%s comes at 2x and 3x, each twice and three times as large', (key) => {
+    const one = pngSize(files[key]);
+    for (const scale of [2, 3]) {
+      const dense = pngSize(files[key].replace(/\.png$/, `@${scale}x.png`));
+      expect(dense.width).toBe(one.width * scale);
+      expect(Math.abs(dense.height - one.height * scale)).toBeLessThanOrEqual(scale);
+    }
+  });
+
+  describe('on the web, the file of the screen density', () => {
+    const asset = { uri: '/assets/src/images/tab/tab_news.bb39.png', width: 19, height: 20 };
+    it.each([
+      [1, '/assets/src/images/tab/tab_news.bb39.png'],
+      [1.5, '/assets/src/images/tab/tab_news.bb39@2x.png'],
+      [2, '/assets/src/images/tab/tab_news.bb39@2x.png'],
+      [2.625, '/assets/src/images/tab/tab_news.bb39@3x.png'],
+      [4, '/assets/src/images/tab/tab_news.bb39@3x.png'],
+    ])('at a pixel ratio of %s loads %s at the same size', (ratio, uri) => {
+      expect(denseSource(asset, ratio)).toMatchObject({ uri, width: 19, height: 20 });
+    });
+
+    it.each([
+      ['a native asset id', 42],
+      ['a file already at a density', { uri: '/a/b@3x.png' }],
+      ['a picture that is not a PNG', { uri: '/a/b.jpg' }],
+    ])('leaves %s as it is', (_, source) => {
+      expect(denseSource(source, 3)).toBe(source);
+    });
   });
 });
 

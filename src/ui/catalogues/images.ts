@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { PixelRatio, Platform, type ImageSourcePropType } from 'react-native';
 
 // Every picture that ships with the app, by the key screens use. The files are drawn by
 // scripts/assets/make-images.ts; a few keys name files called after something else (kept as they are).
@@ -183,4 +183,24 @@ const files = {
 
 export type ImageKey = keyof typeof files;
 
-export const Images: { readonly [K in ImageKey]: ImageSourcePropType } = files;
+type WebAsset = { uri: string; width?: number; height?: number };
+
+/**
+ * The web export hands each picture over as its 1x file, though the @2x and @3x files sit beside
+ * it: a dense screen gets the file of its density (rounded up), drawn at the same size in points.
+ */
+export function denseSource<T>(source: T, ratio: number): T {
+  if (typeof source !== 'object' || source === null) return source;
+  const uri = (source as Partial<WebAsset>).uri;
+  if (typeof uri !== 'string' || !/[^@]\.png$/.test(uri) || /@\dx\.png$/.test(uri)) return source;
+  const scale = Math.min(3, Math.ceil(ratio));
+  if (scale <= 1) return source;
+  return { ...source, uri: uri.replace(/\.png$/, `@${scale}x.png`) };
+}
+
+export const Images: { readonly [K in ImageKey]: ImageSourcePropType } =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(
+        Object.entries(files).map(([key, source]) => [key, denseSource(source, PixelRatio.get())]),
+      ) as typeof files)
+    : files;

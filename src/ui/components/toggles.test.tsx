@@ -10,6 +10,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { UserRecord } from '@/core/types';
 
 import { renderWithStore, type RenderWithStoreOptions } from '../../../test/renderWithStore';
+import { warmUp } from '../../../test/warmUp';
 import { DeityView } from './DeityView';
 import { FollowButton } from './FollowButton';
 import { Pinbutton } from './Pinbutton';
@@ -80,6 +81,12 @@ function render(api: ReturnType<typeof stubServer>, user: UserRecord | null = si
   return view;
 }
 
+warmUp(() => {
+  const view = render(stubServer());
+  fireEvent.press(screen.getByTestId('card1.follow'));
+  return view;
+});
+
 beforeEach(() => {
   analytics.reset();
   alerts.reset();
@@ -121,8 +128,12 @@ describe('FollowButton and Pinbutton', () => {
     const api = stubServer(true);
     render(api);
     fireEvent.press(screen.getByTestId('card1.follow'));
+    // While the request is out the button shows the spinner in place of its label.
+    expect(screen.getByTestId('card1.follow')).toBeBusy();
+    expect(screen.getByTestId('card1.follow')).not.toHaveTextContent('Follow');
     await waitFor(() => expect(analytics.events).toHaveLength(1));
     expect(analytics.events[0].name).toBe('TempleFollow');
+    expect(screen.getByTestId('card1.follow')).not.toBeBusy();
     expect(screen.getByTestId('card1.follow')).toHaveTextContent(/^Follow$/);
   });
 

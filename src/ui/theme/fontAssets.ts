@@ -1,3 +1,8 @@
+import { Hind_300Light } from '@expo-google-fonts/hind/300Light';
+import { Hind_400Regular } from '@expo-google-fonts/hind/400Regular';
+import { Hind_500Medium } from '@expo-google-fonts/hind/500Medium';
+import { Hind_600SemiBold } from '@expo-google-fonts/hind/600SemiBold';
+import { Hind_700Bold } from '@expo-google-fonts/hind/700Bold';
 import { Quicksand_300Light } from '@expo-google-fonts/quicksand/300Light';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_500Medium } from '@expo-google-fonts/quicksand/500Medium';
@@ -10,7 +15,7 @@ import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import { YatraOne_400Regular } from '@expo-google-fonts/yatra-one';
 
-import { Fonts, type FontKey } from './fonts';
+import { FontFaces, type FontKey } from './fonts';
 
 const files: Record<FontKey, number> = {
   quicksandBold: Quicksand_700Bold,
@@ -27,9 +32,14 @@ const files: Record<FontKey, number> = {
   // a single weight, so both Amita names load it.
   AmitaRegular: YatraOne_400Regular,
   AmitaBold: YatraOne_400Regular,
+  hindBold: Hind_700Bold,
+  hindSemiBold: Hind_600SemiBold,
+  hindMedium: Hind_500Medium,
+  hindRegular: Hind_400Regular,
+  hindLight: Hind_300Light,
 };
 
-/** The faces to load with expo-font's `useFonts`, under the names `Fonts` gives for this platform. */
+/** The faces to load with expo-font's `useFonts`, under the face names of this platform. */
 export const fontAssets: Record<string, number> = Object.fromEntries(
-  (Object.keys(files) as FontKey[]).map((key) => [Fonts[key], files[key]]),
+  (Object.keys(files) as FontKey[]).map((key) => [FontFaces[key], files[key]]),
 );

@@ -3,7 +3,7 @@ import { Fonts } from './fonts';
 
 export { Colors } from './colors';
 export { fontAssets } from './fontAssets';
-export { Fonts, type FontKey } from './fonts';
+export { FontFaces, Fonts, type FontKey } from './fonts';
 export { dimmedLayer } from './layers';
 export { scaleFont } from './scaleFont';
 

@@ -18,6 +18,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { fakeVideo, mountedPlayers } from '@/core/adapters/video/fake';
 import { CommentsView } from '@/ui/components/comments';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { warmUp } from '../../../../test/warmUp';
 
 import { commentsLine, VideoCard } from './VideoCard';
 import type { TempleFeed } from './types';
@@ -111,6 +112,8 @@ function renderFeed(
   });
   return result;
 }
+
+warmUp(() => renderFeed([jhanki(0, 'temple-warm')], { user: SIGNED_IN }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,0 +1,118 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setQuizResult, userSetAction } from '@/core/actions';
+import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { settleTabs } from '../../../test/settleTabs';
+import { lazyScreen, suspenseLayout } from './lazyScreen';
+import { MainStack } from './MainStack';
+import { navigationRef, openRoute } from './openRoute';
+
+jest.mock('@/core/adapters/deepLink', () => ({
+  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
+  DEEPLINK_EVENT: 'zelvo:deeplink',
+}));
+jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/realtime', () => ({
+  realtimeService: require('@/core/adapters/realtime/fake').createFakeRealtime(),
+}));
+jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
+jest.mock('@/core/adapters/phoneAuth', () => ({
+  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
+}));
+
+// A damaged record breaks one screen's drawing (and the quiz layer's) until it is mended.
+const mockDamage = { temple: true, quiz: true };
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { Text: RNText } = require('react-native');
+  return {
+    ...actual,
+    mainScreens: {
+      ...actual.mainScreens,
+      TempleDetailScene: () => {
+        if (mockDamage.temple) throw new Error('temple_pictures is not a list');
+        return <RNText testID="temple.page">temple</RNText>;
+      },
+    },
+  };
+});
+jest.mock('@/shell/placeholders', () => ({
+  ...jest.requireActual('@/shell/placeholders'),
+  QuizResultView: () => {
+    if (mockDamage.quiz) throw new Error('title is not a text');
+    return null;
+  },
+}));
+
+const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  analytics.reset();
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => consoleError.mockRestore());
+
+function setup() {
+  const view = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <MainStack />
+    </NavigationContainer>,
+    { preloadedState: { splash_reducer: { fetching: false, forceUpdate: false } as never } },
+  );
+  act(() => void view.store.dispatch(userSetAction({ onboarded: true } as never)));
+  return view;
+}
+
+describe('a screen that fails to draw', () => {
+  it('shows a retry in its place, logs the error, sends no event, and draws again on retry', async () => {
+    setup();
+    act(() => openRoute('TempleDetailScene', { templeId: 't1' }));
+    expect(screen.getByTestId('screen.error')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith(
+      'A screen failed to draw:',
+      expect.objectContaining({ message: 'temple_pictures is not a list' }),
+      expect.anything(),
+    );
+    expect(analytics.events).toEqual([]);
+
+    mockDamage.temple = false;
+    fireEvent.press(screen.getByTestId('screen.error.retry'));
+    expect(screen.getByTestId('temple.page')).toBeTruthy();
+
+    // The app around it still works.
+    act(() => openRoute('News'));
+    await settleTabs();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+  });
+
+  it('a layer over the screens that fails goes away and leaves the screens', async () => {
+    const { store } = setup();
+    act(() => void store.dispatch(setQuizResult({ isCorrect: true, title: 1 } as never)));
+    expect(screen.queryByTestId('main.quizResultLayer')).toBeNull();
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
+    expect(screen.queryByTestId('screen.error')).toBeNull();
+    await settleTabs();
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  it('loads it again on retry', async () => {
+    const module = { WalletScene: () => <Text testID="wallet.page">wallet</Text> };
+    const load = jest.fn<Promise<typeof module>, []>(() =>
+      Promise.reject(new Error('connection dropped')),
+    );
+    const Wallet = lazyScreen(load, 'WalletScene');
+    render(suspenseLayout({ children: <Wallet /> }));
+    const retry = await screen.findByTestId('screen.error.retry');
+    load.mockImplementation(async () => module);
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('wallet.page')).toBeTruthy();
+  });
+});
