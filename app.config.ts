@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Settings the app reads at run time live in src/core/config/settings.ts (EXPO_PUBLIC_* variables,
 // inlined at build time). Only what the native projects need is read here.
 const appId = process.env.EXPO_PUBLIC_APP_ID || 'com.zelvo.app';
+// One build number for both stores; `extra` carries it to the web build, which has neither.
+const buildNumber = 1;
 
 const config: ExpoConfig = {
   name: 'Zelvo',
@@ -12,10 +14,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: appId, buildNumber: '1' },
+  ios: { bundleIdentifier: appId, buildNumber: String(buildNumber) },
   android: {
     package: appId,
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundImage: './assets/adaptive-icon-background.png',
@@ -42,7 +44,7 @@ const config: ExpoConfig = {
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF' },
     ],
   ],
-  extra: { apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010' },
+  extra: { apiUrl: process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010', buildNumber },
 };
 
 export default config;

@@ -25,6 +25,7 @@ const serviceSdks = [
   'expo-media-library',
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
+  '@react-native-community/datetimepicker',
 ];
 const sdkRule = {
   group: serviceSdks,
@@ -49,6 +50,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-check/*',
+      'dist-bench/*',
       'dist-android/*',
       'node_modules/*',
       'test-results/*',

@@ -19,12 +19,12 @@ test("the address follows the screen and the browser's Back goes back one screen
 
   await app.tab('More').click();
   await page.getByTestId('drawer.about').click();
-  await expect(app.screen('AboutScene')).toBeVisible();
+  await expect(page.getByTestId('about')).toBeVisible();
   await expect(page).toHaveURL(/\/about$/);
 
   await page.goBack();
   await app.expectTab('News');
-  await expect(app.screen('AboutScene')).toBeHidden();
+  await expect(page.getByTestId('about')).toBeHidden();
   await expect(page).toHaveURL(/\/news_feeds$/);
 });
 

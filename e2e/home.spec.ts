@@ -14,7 +14,7 @@ test('More opens the drawer, whose entries open their pages', async ({ page }) =
   await app.tab('More').click();
   await expect(app.drawer).toBeInViewport();
   await page.getByTestId('drawer.about').click();
-  await expect(app.screen('AboutScene')).toBeVisible();
+  await expect(page.getByTestId('about')).toBeVisible();
 });
 
 test('the sign-in alert offers Cancel and Sign In to a guest', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SAMPLE_PHONE, SAMPLE_UID } from '../fake-server/src/fixtures/world';
 
@@ -27,6 +27,22 @@ async function subscribedChannel(request: APIRequestContext): Promise<string> {
     )
     .toBeTruthy();
   return channel as string;
+}
+
+// The sample user's breakdown, in the server's order.
+const SAMPLE_ROWS = [
+  'Jhanki views120',
+  'Reactions45',
+  'Comments18',
+  'Quiz answers30',
+  'Friends invited50',
+];
+
+async function expectSampleKarma(page: Page) {
+  await expect(page.getByTestId('karmaPoints')).toBeVisible();
+  await expect(page.getByTestId('karmaPoints.total')).toHaveText('263');
+  await expect(page.getByTestId('karmaPoints.word')).toHaveText('Points');
+  await expect(page.locator('[data-testid^="karmaPoints.row."]')).toHaveText(SAMPLE_ROWS);
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -66,8 +82,17 @@ test('karma points from the channel show the coins, and the pot opens the karma 
   await expect(page.getByTestId('karma.coin.9')).toBeAttached();
 
   await page.getByTestId('karma.pot').click();
-  await expect(page.getByTestId('placeholder.KarmaPoints')).toBeVisible();
+  await expectSampleKarma(page);
 
   // The overlay ends on its own, above the page it opened.
   await expect(page.getByTestId('karma.layer')).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('the drawer opens the karma points, asked once', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByTestId('tabBar.More').click();
+  await page.getByTestId('drawer.karma').click();
+  await expectSampleKarma(page);
+  const asked = await request.get(`${FAKE}/__control/requests?path=/api/v1/user/karma_points`);
+  expect(await asked.json()).toHaveLength(1);
 });

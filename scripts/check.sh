@@ -14,7 +14,8 @@ step "unit tests"; npx jest --ci
 export E2E_FAKE_PORT="${E2E_FAKE_PORT:-4030}" E2E_WEB_PORT="${E2E_WEB_PORT:-4040}" E2E_DIST="${E2E_DIST:-dist-check}"
 step "web bundle"
 EXPO_PUBLIC_FAKE_SERVER_URL="http://127.0.0.1:$E2E_FAKE_PORT" \
-  npx expo export --clear --platform web --output-dir "$E2E_DIST" >/dev/null
+  node scripts/export-web.mjs --clear --output-dir "$E2E_DIST"
+step "start chunk"; node scripts/webChunks.mjs "$E2E_DIST"
 step "android bundle"; npm run -s export:android >/dev/null
 step "end-to-end"
 bash scripts/ensure-chromium.sh

@@ -96,11 +96,9 @@ async function main() {
 
   console.log('Building the web app...');
   // --clear: the build inlines the fake server's address, and a cached build may hold another.
-  const build = run(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const build = run('node', ['scripts/export-web.mjs', '--clear', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const built = await new Promise((resolve) => build.on('exit', (code) => resolve(code)));
   if (stopping) return;
   if (built !== 0) process.exit(built ?? 1);

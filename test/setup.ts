@@ -21,6 +21,9 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The web view SDK has no native side under Jest: screens draw the web-page adapter's fake.
+jest.mock('@/core/adapters/webPage', () => require('@/core/adapters/webPage/fake'));
+jest.mock('@/core/adapters/datePicker', () => require('@/core/adapters/datePicker/fake'));
 // The share sheet's SDK has no native side under Jest; tests hand the screens the fake service.
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -28,8 +28,9 @@ export class AppPage {
   get splash(): Locator {
     return this.page.getByTestId('splash');
   }
+  /** The onboarding stack's first screen. */
   get onboarding(): Locator {
-    return this.page.getByTestId('placeholder.onBoardingStack');
+    return this.page.getByTestId('landing');
   }
   get tabBar(): Locator {
     return this.page.getByTestId('tabBar');
@@ -68,7 +69,7 @@ export class AppPage {
   }
 
   async skipOnboarding() {
-    await this.page.getByTestId('placeholder.onBoardingStack.skip').click();
+    await this.page.getByTestId('landing.skip').click();
     await expect(this.tabBar).toBeVisible();
   }
 }

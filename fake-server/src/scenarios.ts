@@ -1,3 +1,4 @@
+import { walletHistory, withManyFollows } from './fixtures/accounts';
 import { manyOf } from './fixtures/newsExtras';
 import { buildWorld, type World } from './fixtures/world';
 
@@ -26,6 +27,16 @@ export const scenarios: Record<string, (base: string) => World> = {
     blessingCard: null,
     splashes: { splash_images: [] },
   }),
+  /** The sample user follows 37 temples: pages of 30 and 7, then an empty one. */
+  manyFollows: (base) => withManyFollows(buildWorld(base)),
+  /** The sample user's wallet holds 500 entries. */
+  bigWallet: (base) => {
+    const world = buildWorld(base);
+    return {
+      ...world,
+      wallets: { ...world.wallets, [world.users[0].id]: walletHistory(Date.now(), 500) },
+    };
+  },
   /** A news feed of 120 items of every kind, for scrolling benchmarks. */
   manyNews: (base) => {
     const world = buildWorld(base);

@@ -11,29 +11,12 @@ import { SAVED_FEED_ITEMS } from '@/core/store/savedForm';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { NewsItem, TempleFeed } from '@/core/types';
 
+import { createMemoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+
 const JHANKIS = 1000;
 const NEWS = 1000;
 const BURST = 100;
 const WRITE_INTERVAL = 500;
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  let writes = 0;
-  return {
-    items,
-    writes: () => writes,
-    async getItem(key: string) {
-      return items.get(key) ?? null;
-    },
-    async setItem(key: string, value: string) {
-      if (key === ROOT_KEY) writes++;
-      items.set(key, value);
-    },
-    async removeItem(key: string) {
-      items.delete(key);
-    },
-  };
-}
 
 const oid = (n: number, kind: string) => ({ $oid: `${kind}${n.toString(16).padStart(20, '0')}` });
 const lorem = (words: number) =>
@@ -91,10 +74,10 @@ function newsItem(n: number): NewsItem {
   };
 }
 
-function makeStore(storage: ReturnType<typeof memoryStorage>) {
+function makeStore(storage: MemoryStorage) {
   const engine = createPersistEngine({
     storage,
-    secureStorage: memoryStorage(),
+    secureStorage: createMemoryStorage(),
     writeInterval: WRITE_INTERVAL,
   });
   const reducer = persistedReducer(engine, createRootReducer(storage));
@@ -117,7 +100,7 @@ function whenRestored(persistor: Persistor): Promise<void> {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function main() {
-  const storage = memoryStorage();
+  const storage = createMemoryStorage();
 
   // Fill a store and let it save.
   const first = makeStore(storage);
@@ -155,13 +138,13 @@ async function main() {
   const burst = makeStore(storage);
   await whenRestored(persistStore(burst.store));
   await wait(WRITE_INTERVAL + 50);
-  const before = storage.writes();
+  const before = storage.writeCount(ROOT_KEY);
   for (let i = 0; i < BURST; i++) {
     burst.store.dispatch(Actions.incrementJhankiReactionAction(jhankis[i % JHANKIS]._id.$oid, '2'));
     await wait(1000 / BURST);
   }
   await wait(WRITE_INTERVAL + 200);
-  const burstWrites = storage.writes() - before;
+  const burstWrites = storage.writeCount(ROOT_KEY) - before;
 
   const kb = (Buffer.byteLength(root, 'utf8') / 1024).toFixed(1);
   console.log(`store: ${JHANKIS} jhankis, ${NEWS} news items`);

@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -21,10 +19,12 @@ import { MainStack, navigationRef } from '@/shell/navigators';
 import { containerLinking, keepLaunchTab } from '@/shell/navigators/containerLinking';
 import { openLinkState } from '@/shell/navigators/openRoute';
 import { ScreenErrorBoundary } from '@/shell/navigators/ScreenErrorBoundary';
-import { fontAssets } from '@/ui/theme';
 
 import { readInitialLinkState, stateForLink, subscribeToRunningLinks } from '@/core/entry/linking';
+
+import { GestureRoot } from './GestureRoot';
 import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';
+import { useStartFonts } from './useStartFonts';
 
 function restored(p: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -58,7 +58,7 @@ export function App({ environment = Settings.apiUrl }: Props) {
     keepLaunchTab();
   });
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsReady = useStartFonts();
   const routeName = useRef<string | undefined>(undefined);
 
   useEffect(() => updatesService.start(), []);
@@ -84,12 +84,12 @@ export function App({ environment = Settings.apiUrl }: Props) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <ScreenErrorBoundary testID="app.error">
             <PersistGate persistor={persistor}>
-              {ready && (fontsLoaded || fontError) ? (
+              {ready && fontsReady ? (
                 <>
                   <StatusBar hidden />
                   <NavigationContainer
@@ -108,7 +108,7 @@ export function App({ environment = Settings.apiUrl }: Props) {
           <ActionSheetHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,6 +12,7 @@ export { showSignInAlert, AlertHelper } from './alertHelper';
 export { sortDeities, DeityHelper } from './deityHelper';
 export { uuidv4, GeneralUtils } from './generalUtils';
 export { ImageDownloader } from './imageDownloader';
+export { isRecord } from './isRecord';
 export { getDistance, LocationHelper } from './locationHelper';
 export { TempleDataHelper } from './templeDataHelper';
 export { cdn_url, get_url_extension, URLHelper } from './urlHelper';

@@ -2,15 +2,17 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+import { appVersion } from '@/core/helpers/versionCheckHelper';
 
-function buildNumber(): string {
+export function buildNumber(): string {
   const config = Constants.expoConfig;
   const fromConfig =
-    Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber;
-  return Application.nativeBuildVersion ?? (fromConfig !== undefined ? String(fromConfig) : '');
+    (Platform.OS === 'android' ? config?.android?.versionCode : config?.ios?.buildNumber) ??
+    config?.extra?.buildNumber;
+  // The web has no native build and answers an empty text: the app config's number stands in.
+  const native = Application.nativeBuildVersion;
+  if (native) return native;
+  return fromConfig !== undefined ? String(fromConfig) : '';
 }
 
 export function buildAgentText(): string {

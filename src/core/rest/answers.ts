@@ -1,5 +1,6 @@
 // Checks that an answer has the kind the app reads, so no screen or slice meets a body of the
 // wrong shape: an HTML error page, a record where a list belongs, a list where a record belongs.
+import { isRecord } from '@/core/helpers/isRecord';
 
 export type AnswerKind = 'list' | 'record' | 'any';
 
@@ -13,9 +14,7 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 export function checkAnswer(body: unknown, kind: AnswerKind): void {
   if (kind === 'list' && !Array.isArray(body)) throw new UnexpectedAnswerError(kind, body);

@@ -15,6 +15,8 @@ import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
 import { createAppStore } from '@/core/store/createAppStore';
 import { Strings } from '@/core/strings';
 
+import { createMemoryStorage } from '../../../test/memoryStorage';
+
 import type { FilePart } from './filePart.types';
 import {
   ApiClient,
@@ -45,8 +47,8 @@ jest.mock('expo-application', () => ({
 
 // The real store holds the tokens; its workflows get stubs they never use here.
 const { store } = createAppStore({
-  context: { api: {} as never, phoneAuth: createFakePhoneAuth(), storage: memoryStorage() },
-  storage: memoryStorage(),
+  context: { api: {} as never, phoneAuth: createFakePhoneAuth(), storage: createMemoryStorage() },
+  storage: createMemoryStorage(),
   persist: false,
 });
 
@@ -67,15 +69,6 @@ jest.mock('./filePart', () => ({
     form.append(field, new Blob([read(file.uri)], { type: file.type }), file.name);
   },
 }));
-
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-}
 
 type Recorded = {
   method: string;

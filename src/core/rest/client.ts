@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { Settings } from '@/core/config/settings';
 import { uuidv4 } from '@/core/helpers';
 import { Strings } from '@/core/strings';
+import type { GeoLocation } from '@/core/types';
 
 import { agentHeaders } from './agent';
 import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
@@ -27,7 +28,6 @@ import type {
   AuthHeaders,
   ClientCredentials,
   FollowRequest,
-  Position,
   PresignedUpload,
   TempleFeedSubmission,
   TempleSetRef,
@@ -373,7 +373,7 @@ export const globalSearch = async (term: string) =>
     answer: 'record',
   });
 
-export const nearByTemples = async (position: Position) =>
+export const nearByTemples = async (position: GeoLocation) =>
   send({
     method: 'GET',
     path: `/api/v1/search/nearby${query([

@@ -44,7 +44,7 @@ import {
 } from './client';
 
 export * from './client';
-export { agentText } from './agent';
+export { agentText, buildNumber } from './agent';
 export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
 export { InvalidPathValueError } from './paths';
 export { holdsUserToken, MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';

@@ -53,5 +53,3 @@ export type ClientCredentials = {
 };
 
 export type TempleSetRef = { id: string | number };
-
-export type Position = { latitude: number; longitude: number };

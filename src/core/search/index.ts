@@ -11,13 +11,7 @@ export {
   NEWS_INDEX,
   TEMPLE_INDEX,
 } from './searchClient';
-export type {
-  Position,
-  SearchBackend,
-  SearchClientApi,
-  SearchRequest,
-  SearchResult,
-} from './searchClient';
+export type { SearchBackend, SearchClientApi, SearchRequest, SearchResult } from './searchClient';
 
 /** The search host setting may name its scheme; without one, loopback hosts speak plain HTTP. */
 function searchHost(setting: string) {

@@ -1,3 +1,5 @@
+import type { GeoLocation } from '@/core/types';
+
 /** One query of a multi-index search, as the hosted service takes it. */
 export type SearchRequest = {
   indexName: string;
@@ -23,8 +25,6 @@ export type SearchBackend = {
   search(params: { requests: SearchRequest[] }): Promise<{ results: readonly unknown[] }>;
 };
 
-export type Position = { latitude: number; longitude: number };
-
 export const TEMPLE_INDEX = 'test_templedb';
 export const NEWS_INDEX = 'news_item';
 export const NEARBY_RADIUS_METRES = 50000;
@@ -47,7 +47,7 @@ export function createSearchClient(backend: SearchBackend) {
   const temples = indexHandle(backend, TEMPLE_INDEX);
   const news = indexHandle(backend, NEWS_INDEX);
   return {
-    algoliaNearByAPICall(position: Position) {
+    algoliaNearByAPICall(position: GeoLocation) {
       return temples.search('', {
         aroundLatLng: `${position.latitude}, ${position.longitude}`,
         aroundRadius: NEARBY_RADIUS_METRES,

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/isRecord';
 import type { KeyValueStorage } from '@/core/slices/storage';
 
 // The storage engine under redux-persist. It receives the state as an object (no per-slice
@@ -22,9 +23,6 @@ export type PersistEngineOptions = {
 };
 
 type Saved = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: string | null | undefined): unknown {
   if (typeof text !== 'string') return undefined;

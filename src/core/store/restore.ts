@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/helpers/isRecord';
 import { errorSummary } from '@/core/slices/errorSummary';
 
 import type { RootState, SliceKey } from './rootReducer';
@@ -8,9 +9,6 @@ import type { RootState, SliceKey } from './rootReducer';
 
 /** The value to restore, or undefined when the saved one cannot be used. */
 type Repair = (value: unknown) => { value: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const when =
   (check: (value: unknown) => boolean): Repair =>

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { deviceLocales } from './deviceLocales';
 import type { Language } from './types';
 
 /** The device-locale rule: only exactly "hi_US" and "hi_IN" choose Hindi. */
@@ -19,7 +19,7 @@ export function languageFromProfile(language: string | null | undefined): Langua
  * setting (so a Hindi phone set to the US gives "hi_US"); Android's locale carries its own region.
  */
 export function getDeviceLocale(): string {
-  const [first] = getLocales();
+  const [first] = deviceLocales();
   const language = first?.languageCode ?? '';
   const region =
     Platform.OS === 'ios'

@@ -2,12 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { phoneAuthService, type PhoneAuthService } from '@/core/adapters/phoneAuth';
 import { ApiClient } from '@/core/rest';
+import type { KeyValueStorage } from '@/core/slices/storage';
 
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+export type { KeyValueStorage };
 
 /** What the workers reach through saga context, so tests can hand in stubs. */
 export type WorkflowContext = {

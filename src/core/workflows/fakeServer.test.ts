@@ -17,6 +17,8 @@ import { ApiClient, setupClient } from '@/core/rest';
 import type { FilePart } from '@/core/rest/filePart.types';
 import { createAppStore } from '@/core/store/createAppStore';
 
+import { createMemoryStorage } from '../../../test/memoryStorage';
+
 // Jest resolves axios to its browser build; the node build has the http adapter.
 jest.mock('axios', () =>
   jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`),
@@ -35,15 +37,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key: string) => values.get(key) ?? null,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    removeItem: async (key: string) => void values.delete(key),
-  };
-}
-
 /** Dispatches a request action and waits for its callback. */
 function request<T = unknown>(
   dispatch: (action: never) => unknown,
@@ -61,7 +54,7 @@ async function signedInApp() {
     signedIn: { uid: 'uid-1', phoneNumber: '+919800000001' },
     idToken: 'test-id-token-1',
   });
-  const storage = memoryStorage();
+  const storage = createMemoryStorage();
   const { store } = createAppStore({
     context: { api: ApiClient, phoneAuth, storage },
     storage,

@@ -28,7 +28,9 @@ import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@
 import type { Callback } from '@/core/types';
 
 import type { WorkflowContext } from './context';
-import { readUploadReply } from './uploadReply';
+
+// The storage service's XML reply is read only after an upload, so its reader loads then.
+const loadUploadReplyReader = () => import('./uploadReply').then((m) => m.readUploadReply);
 
 // Request actions arrive from screens; their fields are read as the creators made them.
 type RequestAction = { type: string; callback?: Callback } & Record<string, any>;
@@ -133,6 +135,8 @@ function* uploadVideoWorker(action: RequestAction): SagaIterator {
       action.file,
       action.progressCallback,
     );
+    const readUploadReply: Awaited<ReturnType<typeof loadUploadReplyReader>> =
+      yield call(loadUploadReplyReader);
     action.callback?.(readUploadReply(response?.data), undefined);
   } catch (error) {
     callBackWithError(action, error);

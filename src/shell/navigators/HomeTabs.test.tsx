@@ -28,6 +28,7 @@ jest.mock('@/core/adapters/deepLink', () => ({
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   postEngagement: jest.fn(async () => ({ data: {} })),
+  getKarmaPoints: () => new Promise(() => {}),
 }));
 jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
@@ -190,14 +191,15 @@ describe('share links', () => {
 });
 
 describe('karma points flag', () => {
-  it('opens the karma points screen 100 ms after the flag is raised, then lowers it', () => {
+  it('opens the karma points screen 100 ms after the flag is raised, then lowers it', async () => {
     jest.useFakeTimers();
     const { dispatch, store } = setup(signedIn);
     dispatch(setKarmaPointNavAction(true));
     act(() => jest.advanceTimersByTime(99));
-    expect(screen.queryByTestId('placeholder.KarmaPoints')).toBeNull();
+    expect(screen.queryByTestId('karmaPoints')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('placeholder.KarmaPoints')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('karmaPoints')).toBeTruthy();
     expect(store.getState().splash_reducer.karmaPointNavigation).toBe(false);
   });
 });

@@ -1,12 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import {
-  DrawerContentScene,
-  HomePlaceholder,
-  OnboardingPlaceholder,
-  PlaceholderScreen,
-} from '@/shell/placeholders';
+import { HomePlaceholder, PlaceholderScreen } from '@/shell/placeholders';
 
 import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
@@ -19,22 +14,34 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   TempleDetailSceneJhanki: PlaceholderScreen,
   JhankiScene: PlaceholderScreen,
   AartiScene: PlaceholderScreen,
-  ProfileScene: PlaceholderScreen,
-  AboutScene: PlaceholderScreen,
-  KarmaPoints: PlaceholderScreen,
+  ProfileScene: lazyScreen(() => import('@/account/profile/ProfileScene'), 'ProfileScene'),
+  AboutScene: lazyScreen(() => import('@/account/about/AboutScene'), 'AboutScene'),
+  KarmaPoints: lazyScreen(() => import('@/account/karma/KarmaPoints'), 'KarmaPoints'),
   DonationScene: PlaceholderScreen,
   MapScene: PlaceholderScreen,
   NewsScene: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   DiscoverSeeAll: PlaceholderScreen,
   DiscoverSeeAllV2: PlaceholderScreen,
   TempleSearch: PlaceholderScreen,
-  UserFollowInfoScene: PlaceholderScreen,
-  FollowOtherDeityView: PlaceholderScreen,
-  AttributionsScene: PlaceholderScreen,
-  TermsAndConditionsScene: PlaceholderScreen,
+  UserFollowInfoScene: lazyScreen(
+    () => import('@/account/follows/UserFollowInfoScene'),
+    'UserFollowInfoScene',
+  ),
+  FollowOtherDeityView: lazyScreen(
+    () => import('@/account/onboarding/views/FollowOtherDeityView'),
+    'FollowOtherDeityView',
+  ),
+  AttributionsScene: lazyScreen(
+    () => import('@/account/about/AttributionsScene'),
+    'AttributionsScene',
+  ),
+  TermsAndConditionsScene: lazyScreen(
+    () => import('@/account/about/TermsAndConditionsScene'),
+    'TermsAndConditionsScene',
+  ),
   DiscoverScene: PlaceholderScreen,
   FullScreenVideoScene: PlaceholderScreen,
-  WalletScene: PlaceholderScreen,
+  WalletScene: lazyScreen(() => import('@/account/wallet/WalletScene'), 'WalletScene'),
   AddTempleScene: PlaceholderScreen,
   TempleListScene: PlaceholderScreen,
   DiscoverSceneV2: PlaceholderScreen,
@@ -49,12 +56,18 @@ export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: HomePlaceholder,
   Jhanki: PlaceholderScreen,
   News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
-  More: DrawerContentScene as ComponentType<object>,
+  More: lazyScreen(() => import('@/account/drawer/DrawerContentScene'), 'DrawerContentScene'),
 };
 
 // The screens the shell's navigators draw themselves: the onboarding stack behind the auth switch
 // and the drawer's menu (drawn inside a Suspense boundary, so it may load lazily too).
 export const shellScreens = {
-  onBoardingStack: OnboardingPlaceholder as ComponentType<object>,
-  DrawerContent: DrawerContentScene as ComponentType<DrawerContentComponentProps>,
+  onBoardingStack: lazyScreen(
+    () => import('@/account/onboarding/OnboardingStack'),
+    'OnboardingStack',
+  ),
+  DrawerContent: lazyScreen(
+    () => import('@/account/drawer/DrawerContentScene'),
+    'DrawerContentScene',
+  ) as ComponentType<DrawerContentComponentProps>,
 };

@@ -7,17 +7,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { getDeviceLocale, languageFromLocale, Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
-import { RetryView } from '@/ui/components';
+import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { SplashImageMosaic } from './SplashImageMosaic';
 import { splashStartup } from './splashStartup';
+import { hideWebSplash } from './webSplash';
 import {
   CACHED_SPLASH_WAIT_MS,
   readSplashCache,
   SPLASH_DATA_KEY,
   type SplashData,
 } from './splashRules';
+
+const WEB_SPLASH_MAX_MS = 1500;
 
 export function SplashScene() {
   const dispatch = useDispatch();
@@ -49,13 +52,28 @@ export function SplashScene() {
     };
   }, [steps]);
 
+  // The page's splash gives way once the logo is drawn, or after a while if it never loads.
+  useEffect(() => {
+    const timer = setTimeout(hideWebSplash, WEB_SPLASH_MAX_MS);
+    return () => {
+      clearTimeout(timer);
+      hideWebSplash();
+    };
+  }, []);
+
   return (
     <View style={styles.page} testID="splash">
       {splashData ? (
         <SplashImageMosaic splashData={splashData} imageData={imageData} style={styles.fill} />
       ) : null}
       <SafeAreaView style={styles.center}>
-        <Image source={Images.splashLogo} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={Images.splashLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          onLoad={hideWebSplash}
+          onError={hideWebSplash}
+        />
       </SafeAreaView>
       <View style={styles.footer}>
         {apiError ? (

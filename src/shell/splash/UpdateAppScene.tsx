@@ -4,7 +4,7 @@ import { linkOpener } from '@/core/adapters/linkOpener';
 import { Settings } from '@/core/config/settings';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
-import { ZelvoButton } from '@/ui/components';
+import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts, scaleFont } from '@/ui/theme';
 
 export function openStoreListing() {

@@ -3,6 +3,7 @@ import { Fonts } from './fonts';
 
 export { Colors } from './colors';
 export { fontAssets } from './fontAssets';
+export { fontFaceRules } from './fontFaceRules';
 export { FontFaces, Fonts, type FontKey } from './fonts';
 export { dimmedLayer } from './layers';
 export { scaleFont } from './scaleFont';

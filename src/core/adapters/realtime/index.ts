@@ -1,7 +1,9 @@
-import Pusher from 'pusher-js';
-
+import { lazyRealtime } from './lazyRealtime';
 import { createPusherRealtime } from './pusherClient';
 import type { RealtimeService } from './types';
 
-export const realtimeService = createPusherRealtime(Pusher) satisfies RealtimeService;
+// The realtime client arrives with the first subscription, not with the start bundle.
+export const realtimeService = lazyRealtime(() =>
+  import('pusher-js').then(({ default: Pusher }) => createPusherRealtime(Pusher)),
+) satisfies RealtimeService;
 export type { RealtimeAuthorization, RealtimeService, RealtimeSubscribeOptions } from './types';

@@ -12,6 +12,9 @@ type WebViewProps = {
   injectedJavaScript?: unknown;
 };
 
+// The platform files themselves, not the fake every other test gets.
+jest.unmock('@/core/adapters/webPage');
+
 const webViews: WebViewProps[] = [];
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FollowDeityView } from '@/account/onboarding/views/FollowDeityView';
+import { UserTempleView } from '@/account/onboarding/views/UserTempleView';
+import { Images } from '@/ui/catalogues';
+import { Colors, Fonts } from '@/ui/theme';
+
+import { DonationList } from './DonationList';
+import { followInfoPage } from './followInfoPage';
+
+/** Followed temples, deities or donations: the page whose profile row title is `title`. */
+export function UserFollowInfoScene() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  const page = followInfoPage(title);
+  return (
+    <SafeAreaView style={styles.page} testID="followInfo">
+      <Pressable
+        testID="followInfo.back"
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <Text style={styles.heading} testID="followInfo.heading">
+        {typeof title === 'string' ? title : ''}
+      </Text>
+      <View style={styles.body}>
+        {page === 'temples' ? <UserTempleView /> : null}
+        {page === 'deities' ? <FollowDeityView /> : null}
+        {page === 'donations' ? <DonationList /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  icon: { width: 24, height: 24 },
+  heading: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    fontSize: 20,
+    color: Colors.primaryText,
+    fontFamily: Fonts.worksansSemiBold,
+  },
+  body: { flex: 1 },
+});

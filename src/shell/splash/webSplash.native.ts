@@ -1,0 +1,2 @@
+// Phones show their native splash instead, until the first screen is drawn.
+export function hideWebSplash(): void {}
