@@ -50,10 +50,7 @@ test('a temple page reloads by its id and asks for no "undefined"', async ({ pag
 });
 
 test.describe('an address opens its screen', () => {
-  for (const [address, route, params] of [
-    ['/jhanki', 'Jhanki', {}],
-    ['/qanda?type=quiz', 'QandAScene', { type: 'quiz' }],
-  ] as const) {
+  for (const [address, route, params] of [['/jhanki', 'Jhanki', {}]] as const) {
     test(`${address} opens ${route}`, async ({ page }) => {
       const app = await AppPage.open(page, address);
       await expect(app.screen(route)).toBeVisible({ timeout: 15_000 });
@@ -71,6 +68,11 @@ test.describe('an address opens its screen', () => {
       { timeout: 15_000 },
     );
     await fakeServer.waitForRequest({ method: 'GET', path: `/api/v1/temples/${TEMPLES.kashi}` });
+  });
+
+  test('/qanda?type=quiz opens the quiz list', async ({ page }) => {
+    await AppPage.open(page, '/qanda?type=quiz');
+    await expect(page.getByTestId('qanda.title')).toHaveText('Quiz', { timeout: 15_000 });
   });
 
   test('a screen that needs records opens the screen before it instead', async ({ page }) => {

@@ -56,7 +56,12 @@ export class AppPage {
 
   /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    const screen = name === 'Home' ? this.page.getByTestId('home.dashboard') : this.screen(name);
+    const screen =
+      name === 'Home'
+        ? this.page.getByTestId('home.dashboard')
+        : name === 'News'
+          ? this.page.getByTestId('news.screen')
+          : this.screen(name);
     await expect(screen).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }

@@ -10,7 +10,9 @@ export type ScenarioName =
   | 'noMinVersion'
   | 'manyFollows'
   | 'bigWallet'
-  | 'dashboardEdges';
+  | 'dashboardEdges'
+  | 'manyNews'
+  | 'manySurveys';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -35,6 +35,20 @@ jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secure
 jest.mock('@/core/adapters/phoneAuth', () => ({
   phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
 }));
+// The routes under test show their params on the plain page, whatever screen they have now.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { PlaceholderScreen } = require('@/shell/placeholders');
+  return {
+    ...actual,
+    mainScreens: {
+      ...actual.mainScreens,
+      QandAScene: PlaceholderScreen,
+      NewsScene: PlaceholderScreen,
+    },
+    tabScreens: { ...actual.tabScreens, News: PlaceholderScreen },
+  };
+});
 
 const signedIn = { onboarded: true, _id: { $oid: '5f1b2c3d4e5f60718293a4b5' } };
 

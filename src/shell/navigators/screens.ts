@@ -25,7 +25,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   KarmaPoints: lazyScreen(() => import('@/account/karma/KarmaPoints'), 'KarmaPoints'),
   DonationScene: lazyScreen(() => import('@/temples/donation/DonationScene'), 'DonationScene'),
   MapScene: PlaceholderScreen,
-  NewsScene: PlaceholderScreen,
+  NewsScene: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   DiscoverSeeAll: PlaceholderScreen,
   DiscoverSeeAllV2: PlaceholderScreen,
   TempleSearch: PlaceholderScreen,
@@ -56,7 +56,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   DiscoverSceneV2: PlaceholderScreen,
   Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
   Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
-  QandAScene: PlaceholderScreen,
+  QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
   iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
@@ -64,7 +64,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
   Jhanki: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   More: lazyScreen(() => import('@/account/drawer/DrawerContentScene'), 'DrawerContentScene'),
 };
 

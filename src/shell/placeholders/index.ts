@@ -1,3 +1,1 @@
-export { BlessingCard } from './BlessingCard';
 export { PlaceholderButton, PlaceholderScreen } from './PlaceholderScreen';
-export { QuizResultView } from './QuizResultView';
