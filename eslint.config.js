@@ -17,14 +17,14 @@ const serviceSdks = [
   'react-native-webview',
   'expo-audio',
   'react-native-share',
-  'expo-location',
-  'react-native-maps',
-  'leaflet',
-  'leaflet/*',
   'expo-image-picker',
   'expo-media-library',
   '@expo/react-native-action-sheet',
   'react-native-razorpay',
+  'expo-location',
+  'react-native-maps',
+  'leaflet',
+  'leaflet/*',
   '@react-native-community/datetimepicker',
 ];
 const sdkRule = {

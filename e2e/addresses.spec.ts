@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppPage } from './pages/AppPage';
+import { TEMPLES } from './pages/TemplePage';
 import { fakeServer } from './support/fakeServer';
 
 test.beforeEach(async ({ page }) => {
@@ -28,44 +29,51 @@ test("the address follows the screen and the browser's Back goes back one screen
   await expect(page).toHaveURL(/\/news_feeds$/);
 });
 
-test('a temple page opened from a list reloads by its id and asks for no "undefined"', async ({
-  page,
-}) => {
+test('a temple page reloads by its id and asks for no "undefined"', async ({ page }) => {
   const app = await AppPage.open(page);
   await app.expectTab('Home');
-  await page.getByTestId('placeholder.Home.listedTemple').click();
-  await expect(app.screen('TempleDetailScene')).toBeVisible();
-  await expect(page).toHaveURL(/\/temple\/kashi-vishwanath$/);
+  await app.openRunningLink({ url: `zelvo://temple/${TEMPLES.kashi}` });
+  await expect(page.getByTestId('templeDetail.name')).toHaveText('Shri Kashi Vishwanath Temple');
+  await expect(page).toHaveURL(new RegExp(`/temple/${TEMPLES.kashi}$`));
 
   await page.reload();
-  await expect(app.screen('TempleDetailScene')).toBeVisible({ timeout: 15_000 });
-  expect(await app.paramsOf('TempleDetailScene')).toEqual({ templeId: 'kashi-vishwanath' });
+  await expect(page.getByTestId('templeDetail.name')).toHaveText('Shri Kashi Vishwanath Temple', {
+    timeout: 15_000,
+  });
+  const fetches = await fakeServer.requests({ path: `/api/v1/temples/${TEMPLES.kashi}` });
+  expect(fetches.filter((r) => r.method === 'GET')).toHaveLength(2);
   const asked = (await fakeServer.requests()).map((r) => r.path);
   expect(asked.filter((path) => /undefined|object%20Object|\[object/.test(path))).toEqual([]);
 
-  await page.getByTestId('placeholder.TempleDetailScene.back').click();
+  await page.getByTestId('templeDetail.back').click();
   await app.expectTab('Home');
 });
 
 test.describe('an address opens its screen', () => {
-  for (const [address, route, params] of [
-    ['/jhanki', 'Jhanki', {}],
-    ['/qanda?type=quiz', 'QandAScene', { type: 'quiz' }],
-    [
-      '/temple/kashi-vishwanath/photos',
-      'TempleDetailSceneJhanki',
-      {
-        templeId: 'kashi-vishwanath',
-        type: 'photos',
-      },
-    ],
-  ] as const) {
+  for (const [address, route, params] of [['/jhanki', 'Jhanki', {}]] as const) {
     test(`${address} opens ${route}`, async ({ page }) => {
       const app = await AppPage.open(page, address);
       await expect(app.screen(route)).toBeVisible({ timeout: 15_000 });
       expect(await app.paramsOf(route)).toEqual(params);
     });
   }
+
+  test('/temple/<id>/photos opens the temple page on Photos, fetched by that id', async ({
+    page,
+  }) => {
+    await AppPage.open(page, `/temple/${TEMPLES.kashi}/photos`);
+    await expect(page.getByTestId('templeDetail.topic.photos')).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 15_000 },
+    );
+    await fakeServer.waitForRequest({ method: 'GET', path: `/api/v1/temples/${TEMPLES.kashi}` });
+  });
+
+  test('/qanda?type=quiz opens the quiz list', async ({ page }) => {
+    await AppPage.open(page, '/qanda?type=quiz');
+    await expect(page.getByTestId('qanda.title')).toHaveText('Quiz', { timeout: 15_000 });
+  });
 
   test('a screen that needs records opens the screen before it instead', async ({ page }) => {
     const app = await AppPage.open(page, '/map');

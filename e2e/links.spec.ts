@@ -23,9 +23,15 @@ test('a temple link while running opens the temple page over the tabs', async ({
   const app = await AppPage.open(page);
   await app.expectTab('Home');
   await app.openRunningLink({ url: 'zelvo://temple/temple-42' });
-  await expect(app.screen('TempleDetailScene')).toBeVisible();
-  expect(await app.paramsOf('TempleDetailScene')).toEqual({ templeId: 'temple-42' });
-  await page.getByTestId('placeholder.TempleDetailScene.back').click();
+  await expect(page.getByTestId('templeDetail')).toBeVisible();
+  // The page fetches the link's id; an unknown temple is a 404, and the page offers a retry.
+  const fetch = await fakeServer.waitForRequest({
+    method: 'GET',
+    path: '/api/v1/temples/temple-42',
+  });
+  await expect(page.getByTestId('retryView')).toBeVisible();
+  expect(fetch.status).toBe(404);
+  await page.getByTestId('templeDetail.back').click();
   await app.expectTab('Home');
 });
 
@@ -35,10 +41,10 @@ test('a news link while a temple page is open closes it and switches to the News
   const app = await AppPage.open(page);
   await app.expectTab('Home');
   await app.openRunningLink({ url: 'zelvo://temple/temple-42' });
-  await expect(app.screen('TempleDetailScene')).toBeVisible();
+  await expect(page.getByTestId('templeDetail')).toBeVisible();
   await app.openRunningLink({ url: 'zelvo://news_feeds' });
   await app.expectTab('News');
-  await expect(app.screen('TempleDetailScene')).toBeHidden();
+  await expect(page.getByTestId('templeDetail')).toBeHidden();
 });
 
 test('a jhanki share link opens the Jhanki tab and credits the sharer once', async ({ page }) => {

@@ -147,4 +147,21 @@ test.describe('the daily limit', () => {
     await expect(page.getByTestId('ramsalaka.grid')).toBeVisible();
     expect(await storedPlays(page)).toBeNull();
   });
+
+  test('a guest who chooses Invite is asked to sign in and the screen closes', async ({ page }) => {
+    await seedPlays(page, { played: 3, date: today() });
+    const app = await AppPage.open(page);
+    await app.skipOnboarding();
+    await app.openRunningLink({ id: 'prashnawali-invite' });
+    await page.getByTestId('ramsalaka.ready').click();
+    await page.getByTestId('alert.button.Invite').click();
+    await expect(page.getByTestId('alert.button.Sign In')).toBeVisible();
+    await expect(page.getByTestId('ramsalaka.face.cover')).toHaveCount(0);
+    await page.getByTestId('alert.button.Cancel').click();
+    await expect(app.tabBar).toBeVisible();
+    expect(await storedPlays(page)).toMatchObject({ played: 3 });
+    expect(await fakeServer.requests({ method: 'POST', path: '/__services/links' })).toHaveLength(
+      0,
+    );
+  });
 });

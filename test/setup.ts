@@ -24,3 +24,23 @@ jest.mock('@react-native-community/netinfo', () =>
 // The web view SDK has no native side under Jest: screens draw the web-page adapter's fake.
 jest.mock('@/core/adapters/webPage', () => require('@/core/adapters/webPage/fake'));
 jest.mock('@/core/adapters/datePicker', () => require('@/core/adapters/datePicker/fake'));
+// The share sheet's SDK has no native side under Jest; tests hand the screens the fake service.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: async () => ({ success: false, message: '', dismissedAction: true }) },
+}));
+// expo-audio's player class has no native side under Jest either: a silent stand-in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    play: () => undefined,
+    pause: () => undefined,
+    replace: () => undefined,
+    seekTo: async () => undefined,
+    remove: () => undefined,
+    isLoaded: false,
+    duration: 0,
+    playing: false,
+  }),
+  setAudioModeAsync: async () => undefined,
+}));

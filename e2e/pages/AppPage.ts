@@ -9,13 +9,13 @@ export class AppPage {
   constructor(readonly page: Page) {}
 
   /** Starts the next page load signed in as the sample user. */
-  static async signIn(page: Page) {
+  static async signIn(page: Page, idToken: string = SAMPLE.idToken) {
     await page.addInitScript(([key, session]) => window.sessionStorage.setItem(key, session), [
       SESSION_KEY,
       JSON.stringify({
         uid: 'sample-uid',
         phoneNumber: SAMPLE.phoneNumber,
-        idToken: SAMPLE.idToken,
+        idToken,
       }),
     ] as const);
   }
@@ -56,7 +56,13 @@ export class AppPage {
 
   /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    await expect(this.screen(name)).toBeVisible({ timeout: 15_000 });
+    const screen =
+      name === 'Home'
+        ? this.page.getByTestId('home.dashboard')
+        : name === 'News'
+          ? this.page.getByTestId('news.screen')
+          : this.screen(name);
+    await expect(screen).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }
 

@@ -4,7 +4,15 @@ import type { FailRule, LogEntry } from '../../fake-server/src/state';
 export const FAKE_SERVER_URL = process.env.FAKE_SERVER_URL || 'http://127.0.0.1:4010';
 
 export type ScenarioName =
-  'default' | 'forceUpdate' | 'emptyFeeds' | 'noMinVersion' | 'manyFollows' | 'bigWallet';
+  | 'default'
+  | 'forceUpdate'
+  | 'emptyFeeds'
+  | 'noMinVersion'
+  | 'manyFollows'
+  | 'bigWallet'
+  | 'dashboardEdges'
+  | 'manyNews'
+  | 'manySurveys';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 
@@ -84,6 +92,8 @@ export const fakeServer = {
 export const SAMPLE = {
   idToken: 'test-id-token-1',
   newUserIdToken: 'test-id-token-new',
+  /** Onboarded, without birthday, language or pins. */
+  secondIdToken: 'test-id-token-2',
   phoneNumber: '+919876543210',
   code: '123456',
   /** The sample user's realtime channel. */

@@ -1,4 +1,5 @@
 import { walletHistory, withManyFollows } from './fixtures/accounts';
+import { manyOf } from './fixtures/newsExtras';
 import { buildWorld, type World } from './fixtures/world';
 
 /**
@@ -36,6 +37,19 @@ export const scenarios: Record<string, (base: string) => World> = {
       wallets: { ...world.wallets, [world.users[0].id]: walletHistory(Date.now(), 500) },
     };
   },
+  /** A news feed of 120 items of every kind, for scrolling benchmarks. */
+  manyNews: (base) => {
+    const world = buildWorld(base);
+    return { ...world, news: manyOf(world.news, 120, 'news:many') };
+  },
+  /** 100 surveys, for the Q&A list benchmark. */
+  manySurveys: (base) => {
+    const world = buildWorld(base);
+    return { ...world, surveys: manyOf(world.surveys, 100, 'survey:many') };
+  },
 };
+
+/** The Home dashboard at its edges: one pill, an unknown tool type, a banner with a link. */
+scenarios.dashboardEdges = (base) => ({ ...buildWorld(base), dashboardEdges: true });
 
 export const scenarioNames = Object.keys(scenarios);

@@ -368,3 +368,56 @@ describe('scenarios and injected failures', () => {
     ]);
   });
 });
+
+describe('survey votes', () => {
+  const vote = (survey: string, meta: string[]) => ({
+    subject_type: 'survey',
+    subject_id: survey,
+    kind: 'survey_submission',
+    meta,
+    session_id: 's1',
+    timestamp: new Date().toISOString(),
+  });
+  const firstSurvey = () =>
+    server.state.world.surveys[0] as {
+      _id: { $oid: string };
+      poll_options: { value: string; counter: number; selected?: boolean }[];
+    };
+
+  it('takes a guest’s vote under the public token, counting it without marking it', async () => {
+    const token = await publicToken();
+    const survey = firstSurvey();
+    const before = survey.poll_options[1].counter;
+    const answer = await call('POST', '/api/v1/user_engagements', {
+      token,
+      json: { engagement: [vote(survey._id.$oid, [survey.poll_options[1].value])] },
+    });
+    expect(answer.status).toBe(201);
+    const after = firstSurvey().poll_options[1];
+    expect(after.counter).toBe(before + 1);
+    expect(after.selected).toBeUndefined();
+  });
+
+  it('still wants a user for every other record, also mixed with a vote', async () => {
+    const token = await publicToken();
+    const survey = firstSurvey();
+    const reaction = { ...vote('x', []), subject_type: 'news_feed', kind: 'reaction', meta: '1' };
+    const answer = await call('POST', '/api/v1/user_engagements', {
+      token,
+      json: { engagement: [vote(survey._id.$oid, ['Mangala aarti']), reaction] },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('keeps a user’s last single choice only', async () => {
+    const token = await userToken();
+    const id = firstSurvey()._id.$oid;
+    for (const value of ['Mangala aarti', 'Sandhya aarti']) {
+      await call('POST', '/api/v1/user_engagements', {
+        token,
+        json: { engagement: [vote(id, [value])] },
+      });
+    }
+    expect(firstSurvey().poll_options.map((o) => o.selected)).toEqual([false, true, false]);
+  });
+});

@@ -136,7 +136,7 @@ function bump(list: unknown, reactionId: string) {
 }
 
 /** Applies one engagement record the way the real server counts it. */
-function applyEngagement(ctx: Ctx, user: UserRecord, record: Rec) {
+function applyEngagement(ctx: Ctx, user: UserRecord | undefined, record: Rec) {
   const world = ctx.state.world;
   const subjectId = String(record.subject_id ?? '');
   if (record.kind === 'comment' && record.subject_type === 'temple_feed') {
@@ -146,7 +146,11 @@ function applyEngagement(ctx: Ctx, user: UserRecord, record: Rec) {
       _id: oid(`comment:${subjectId}:${Date.now()}:${Math.random()}`),
       content: record.meta,
       created_at: new Date().toISOString(),
-      user: { first_name: user.first_name, last_name: user.last_name, avatar_img: user.avatar_img },
+      user: {
+        first_name: user?.first_name,
+        last_name: user?.last_name,
+        avatar_img: user?.avatar_img,
+      },
     };
     world.comments = {
       ...world.comments,
@@ -178,11 +182,18 @@ function applyEngagement(ctx: Ctx, user: UserRecord, record: Rec) {
         ? s
         : {
             ...s,
-            poll_options: (s.poll_options as Rec[]).map((o) =>
-              chosen.includes(String(o.value))
-                ? { ...o, counter: Number(o.counter) + 1, selected: true }
-                : o,
-            ),
+            // A user's last answer is theirs: a single choice replaces the earlier one. A guest's
+            // vote counts but is nobody's to show.
+            poll_options: (s.poll_options as Rec[]).map((o) => {
+              const picked = chosen.includes(String(o.value));
+              const counter = Number(o.counter ?? 0) + (picked ? 1 : 0);
+              if (!user) return { ...o, counter };
+              return {
+                ...o,
+                counter,
+                selected: picked || (s.multi_select === true && !!o.selected),
+              };
+            }),
           };
     world.surveys = world.surveys.map(answer);
     world.news = world.news.map(answer);
@@ -203,12 +214,16 @@ function applyEngagement(ctx: Ctx, user: UserRecord, record: Rec) {
 }
 
 function postEngagements(ctx: Ctx): Reply {
-  const user = me(ctx);
   const body = bodyRecord(ctx.body);
   const records = body.engagement;
   if (!Array.isArray(records) || records.length === 0) {
     throw badRequest('engagement must be a non-empty list');
   }
+  // Survey votes are taken under the public token too; everything else needs a user.
+  const onlyVotes = records.every(
+    (r) => !!r && typeof r === 'object' && (r as Rec).kind === 'survey_submission',
+  );
+  const user = onlyVotes ? ctx.user : me(ctx);
   for (const r of records) {
     if (!r || typeof r !== 'object') throw badRequest('each engagement is a record');
     const record = r as Rec;
@@ -296,20 +311,22 @@ function createFeed(ctx: Ctx): Reply {
 
 function suggestTemple(ctx: Ctx): Reply {
   if (ctx.body.kind !== 'multipart') throw badRequest('expected a multipart form');
+  const parts = ctx.body.parts;
   const field = (name: string) =>
-    ctx.body.kind === 'multipart'
-      ? ctx.body.parts.find((p) => p.name === name && p.filename === undefined)?.data.toString()
-      : undefined;
-  const name = field('name');
-  if (!name) throw badRequest('name is required');
-  const photos = ctx.body.parts.filter((p) => p.filename !== undefined);
+    parts.find((p) => p.name === name && p.filename === undefined)?.data.toString();
+  const details: Record<string, string> = {};
+  for (const name of ['name', 'address', 'city', 'state', 'deity']) {
+    const value = field(name);
+    if (!value) throw badRequest(`${name} is required`);
+    details[name] = value;
+  }
+  const photos = parts.filter((p) => p.filename !== undefined);
+  // Every photo comes under the one field name the app has always used.
+  if (photos.some((p) => p.name !== 'image0')) throw badRequest('photos go under image0');
+  if (photos.length < 1 || photos.length > 5) throw badRequest('send one to five photos');
   const submission = {
-    _id: oid(`suggestion:${name}:${Date.now()}`),
-    name,
-    address: field('address'),
-    city: field('city'),
-    state: field('state'),
-    deity: field('deity'),
+    _id: oid(`suggestion:${details.name}:${Date.now()}`),
+    ...details,
     photos: photos.map((p) => p.filename),
     status: 'pending',
   };
@@ -393,7 +410,7 @@ export const apiRoutes: Route[] = [
     ),
   ),
   route('POST', '/api/v1/wallet/debit', 'user', redeem),
-  route('POST', '/api/v1/user_engagements', 'user', postEngagements),
+  route('POST', '/api/v1/user_engagements', 'token', postEngagements),
   route('POST', '/api/v1/pusher/auth', 'user', pusherAuth),
   route('GET', '/api/v1/uploads', 'user', presignedUpload),
 

@@ -8,6 +8,7 @@ type Rec = Record<string, unknown>;
 /** The Home dashboard; its "pin" list is the asking user's pinned temples. */
 export function dashboardFor(ctx: Ctx) {
   const w = ctx.state.world;
+  if (w.dashboardEdges) return edgesDashboard(ctx);
   const card = (t: Rec) => {
     const s = summaryOf(t);
     return { id: s.temple_id, image: s.image, title: s.title, subtitle: `${t.city}, ${t.state}` };
@@ -34,7 +35,7 @@ export function dashboardFor(ctx: Ctx) {
     collection: [
       {
         template: 'cards_with_actions',
-        title: 'Live Darshan',
+        title: 'JHANKI',
         actions: [
           { title: 'Pinned', collection_ref: 'pin' },
           { title: 'Live now', collection_ref: 'live' },
@@ -50,10 +51,10 @@ export function dashboardFor(ctx: Ctx) {
         template: 'banner',
         title: 'Kartik Purnima: watch the Ganga aarti live from Kashi this evening',
       },
-      { template: 'list', title: 'Suvichar', collection: suvichar },
+      { template: 'list', title: 'SUVICHAR', collection: suvichar },
       {
         template: 'cards',
-        title: 'Explore Temples',
+        title: 'TEMPLE',
         collection: [
           {
             id: 'nearby',
@@ -118,6 +119,40 @@ export function dashboardFor(ctx: Ctx) {
             subtitle: 'For everyone',
             image: `${ctx.base}/bucket/media/gallery/gallery-3.png`,
           },
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * The dashboard at its edges: a block of one pill, a tool of a type no app knows, and a banner
+ * whose title carries a link.
+ */
+function edgesDashboard(ctx: Ctx) {
+  const w = ctx.state.world;
+  const live = w.temples
+    .filter((t) => t.label === 'Live')
+    .map((t) => ({ id: t.temple_id, title: t.name, subtitle: t.city, image: undefined }));
+  return {
+    collection: [
+      {
+        template: 'cards_with_actions',
+        title: 'JHANKI',
+        actions: [{ title: 'Live now', collection_ref: 'live' }],
+        collection: { live },
+      },
+      {
+        template: 'banner',
+        title:
+          '<h5>Maha Shivratri</h5> <a href="https://zelvo.example/shivratri">Watch the four prahar pujas live</a>',
+      },
+      {
+        template: 'pandit',
+        title: 'My Pandit',
+        collection: [
+          { id: 'tool-horoscope', type: 'horoscope', title: 'Rashifal', subtitle: 'Coming soon' },
+          { id: 'tool-quiz', type: 'quiz', title: 'Quiz', subtitle: 'Test your knowledge' },
         ],
       },
     ],

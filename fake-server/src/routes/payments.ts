@@ -2,10 +2,74 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { Settings } from '../../../src/core/config/settings';
 import { badRequest, bodyRecord, HttpError, requireText } from '../http';
-import { route, type Route } from '../router';
+import { route, type Ctx, type Route } from '../router';
 import { randomToken } from '../state';
 
 const b64url = (buf: Buffer) => buf.toString('base64url');
+
+/** The checkout's own secret: it signs "order_id|payment_id" the way the payment provider does. */
+export const CHECKOUT_SECRET = 'fake-checkout-secret';
+
+export const paymentSignature = (orderId: string, paymentId: string) =>
+  createHmac('sha256', CHECKOUT_SECRET).update(`${orderId}|${paymentId}`).digest('hex');
+
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** Only the app on a loopback address may receive the checkout's answer. */
+function appOrigin(value: string | null): string {
+  if (!value) throw badRequest('origin is required');
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw badRequest('origin must be an address');
+  }
+  if (url.protocol !== 'http:' || !['127.0.0.1', 'localhost'].includes(url.hostname)) {
+    throw badRequest('origin must be a loopback address');
+  }
+  return url.origin;
+}
+
+/** The stand-in for the payment provider's checkout: Pay and Cancel, answered by postMessage. */
+function checkoutPage(query: URLSearchParams) {
+  const orderId = query.get('order_id') ?? '';
+  if (!/^order_[A-Za-z0-9]+$/.test(orderId)) throw badRequest('order_id is required');
+  const amount = Number(query.get('amount'));
+  if (!Number.isInteger(amount) || amount <= 0) throw badRequest('amount must be whole paise');
+  const origin = appOrigin(query.get('origin'));
+  const paymentId = `pay_${randomToken(7)}`;
+  const paid = {
+    type: 'zelvo:checkout',
+    status: 'paid',
+    razorpay_order_id: orderId,
+    razorpay_payment_id: paymentId,
+    razorpay_signature: paymentSignature(orderId, paymentId),
+  };
+  const cancelled = { type: 'zelvo:checkout', status: 'cancelled' };
+  const rupees = (amount / 100).toFixed(2);
+  const name = escapeHtml(query.get('name') ?? '');
+  const method = escapeHtml(query.get('method') ?? '');
+  // JSON inside a script: "<" is escaped so no text can close the tag.
+  const js = (v: unknown) => JSON.stringify(v).replace(/</g, '\\u003c');
+  return {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    raw: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Checkout</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;background:#fff}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border:0;border-radius:6px}#pay{background:#EF595A;color:#fff}#cancel{background:#eee}</style></head>
+<body><h2>${name}</h2><p data-testid="checkout.amount">₹${rupees}</p><p>Method: ${method}</p>
+<button id="pay" data-testid="checkout.pay">Pay</button><button id="cancel" data-testid="checkout.cancel">Cancel</button>
+<script>
+var origin = ${js(origin)};
+document.getElementById('pay').onclick = function () { parent.postMessage(${js(paid)}, origin); };
+document.getElementById('cancel').onclick = function () { parent.postMessage(${js(cancelled)}, origin); };
+</script></body></html>`,
+  };
+}
+
+function tokenOf(ctx: Ctx): string {
+  const token = requireText(bodyRecord(ctx.body), 'token');
+  if (ctx.req.headers.token !== token) throw badRequest('the token header must match the body');
+  return token;
+}
 
 /** Reads an HS256 order token signed with the payment signing key; refuses anything else. */
 export function verifyOrderToken(token: string): Record<string, unknown> {
@@ -33,9 +97,7 @@ export function verifyOrderToken(token: string): Record<string, unknown> {
 
 export const paymentRoutes: Route[] = [
   route('POST', '/payments/prod/orders', 'none', (ctx) => {
-    const token = requireText(bodyRecord(ctx.body), 'token');
-    if (ctx.req.headers.token !== token) throw badRequest('the token header must match the body');
-    const claims = verifyOrderToken(token);
+    const claims = verifyOrderToken(tokenOf(ctx));
     if (typeof claims.amount !== 'number' || claims.amount <= 0 || claims.currency !== 'INR') {
       throw badRequest('amount must be a positive number of paise in INR');
     }
@@ -53,4 +115,19 @@ export const paymentRoutes: Route[] = [
       },
     };
   }),
+  route('POST', '/payments/prod/orders/verify', 'none', (ctx) => {
+    const claims = verifyOrderToken(tokenOf(ctx));
+    const { razorpay_order_id: order, razorpay_payment_id: payment } = claims;
+    const signature = claims.razorpay_signature;
+    if (typeof order !== 'string' || typeof payment !== 'string' || typeof signature !== 'string') {
+      throw badRequest(
+        'razorpay_order_id, razorpay_payment_id and razorpay_signature are required',
+      );
+    }
+    if (signature !== paymentSignature(order, payment)) {
+      throw new HttpError(400, { error: 'the payment signature does not match' });
+    }
+    return { body: { status: 'verified', order_id: order, payment_id: payment } };
+  }),
+  route('GET', '/payments/checkout', 'none', (ctx) => checkoutPage(ctx.query)),
 ];

@@ -88,6 +88,7 @@ export const ActionTypes = {
   INCREMENT_NEWS_REACTION: 'INCREMENT_NEWS_REACTION',
   MARK_SURVEY_ANSWER: 'MARK_SURVEY_ANSWER',
   MOVE_NEWS_TO_TOP: 'MOVE_NEWS_TO_TOP',
+  RESTORE_SURVEY_OPTIONS: 'RESTORE_SURVEY_OPTIONS',
 
   /** Smallest amount in rupees that a wallet transfer request may ask for. */
   TRANSFER_MIN_AMOUNT: 50,
@@ -186,6 +187,7 @@ export const STORE_TYPES = [
   ActionTypes.INCREMENT_NEWS_REACTION,
   ActionTypes.MARK_SURVEY_ANSWER,
   ActionTypes.MOVE_NEWS_TO_TOP,
+  ActionTypes.RESTORE_SURVEY_OPTIONS,
 ] as const;
 
 export type RequestType = (typeof REQUEST_TYPES)[number];

@@ -2,6 +2,7 @@ import type {
   NewsItem,
   NewsSearchHit,
   PanchangEntry,
+  PollOption,
   Quiz,
   QuizResult,
   Survey,
@@ -75,6 +76,13 @@ export const markSurveyAnswerAction = (surveyId: string, values: string[]) => ({
   values,
 });
 
+/** Puts back the options of survey `surveyId` as they were before an answer the server refused. */
+export const restoreSurveyOptionsAction = (surveyId: string, options: PollOption[]) => ({
+  type: ActionTypes.RESTORE_SURVEY_OPTIONS,
+  surveyId,
+  options,
+});
+
 /** Puts `item` at the head of the shown list, taking out the entry with the same id. */
 export const moveNewsToTopAction = (item: NewsItem) => ({
   type: ActionTypes.MOVE_NEWS_TO_TOP,
@@ -93,5 +101,6 @@ export const newsActions = {
   setPanchang,
   incrementNewsReactionAction,
   markSurveyAnswerAction,
+  restoreSurveyOptionsAction,
   moveNewsToTopAction,
 };

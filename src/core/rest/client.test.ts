@@ -349,6 +349,15 @@ describe('auth headers', () => {
     expect(requests.map((r) => r.url)).toEqual(['/oauth/token']);
   });
 
+  it('posts a guest’s survey vote under the public token, and nothing else of a guest', async () => {
+    holdTokens(undefined, 'p');
+    const vote = { subject_type: 'survey', kind: 'survey_submission', meta: ['Diwali'] };
+    await ApiClient.postEngagement([vote], { guestsToo: true });
+    expect(only().headers.authorization).toBe('Bearer p');
+    await expect(ApiClient.postEngagement([vote])).rejects.toThrow(MissingTokenError);
+    expect(requests).toHaveLength(1);
+  });
+
   it.each([
     ['hi', 'Hindi'],
     ['en', 'English'],

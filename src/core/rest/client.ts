@@ -327,13 +327,20 @@ export const getFollowingTemples = async (page: number) =>
     answer: 'list',
   });
 
-export const postEngagement = async (records: readonly object[]) =>
+/**
+ * Posts engagement records under the user's token. Survey votes are taken from guests too: with
+ * `guestsToo` they go under the public token when nobody is signed in.
+ */
+export const postEngagement = async (
+  records: readonly object[],
+  { guestsToo = false }: { guestsToo?: boolean } = {},
+) =>
   send({
     method: 'POST',
     path: '/api/v1/user_engagements',
     data: { engagement: records.map((record) => ({ ...record, session_id: sessionId })) },
     answer: 'any',
-    userOnly: true,
+    userOnly: !guestsToo,
   });
 
 /** The signature for the user's own private realtime channel, asked as the channel's form. */

@@ -4,7 +4,7 @@ import { ActionTypes, type ActionOf } from '@/core/actions';
 import type { NewsItem, PanchangEntry, Quiz, Survey } from '@/core/types';
 
 import {
-  appendPage,
+  appendPageById,
   deviceStorage,
   isFirstPage,
   type KeyValueStorage,
@@ -71,7 +71,7 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
           state.news = action.news;
           if (!state.isSearch) state.result = action.news;
         } else {
-          state.result = appendPage(state.result, action.news);
+          state.result = appendPageById(state.result, action.news);
         }
       })
       .addCase(
@@ -89,7 +89,7 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
           .map((hit) => hit?.news_item)
           .filter((item): item is NewsItem => typeof item === 'object' && item !== null);
         state.isSearch = true;
-        state.result = isFirstPage(action.page) ? items : appendPage(state.result, items);
+        state.result = isFirstPage(action.page) ? items : appendPageById(state.result, items);
       })
       .addCase(ActionTypes.RESET_SEARCH_NEWS, (state) => {
         state.isSearch = false;
@@ -98,17 +98,17 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
       .addCase(ActionTypes.SET_SURVEYS, (state, action: ActionOf<'SET_SURVEYS'>) => {
         state.surveys = isFirstPage(action.page)
           ? action.data
-          : appendPage(state.surveys, action.data);
+          : appendPageById(state.surveys, action.data);
       })
       .addCase(ActionTypes.SET_QUIZZES, (state, action: ActionOf<'SET_QUIZZES'>) => {
         state.quizzes = isFirstPage(action.page)
           ? action.data
-          : appendPage(state.quizzes, action.data);
+          : appendPageById(state.quizzes, action.data);
       })
       .addCase(ActionTypes.SET_PANCHANG, (state, action: ActionOf<'SET_PANCHANG'>) => {
         state.panchang = isFirstPage(action.page)
           ? action.data
-          : appendPage(state.panchang, action.data);
+          : appendPageById(state.panchang, action.data);
       })
       .addCase(
         ActionTypes.INCREMENT_NEWS_REACTION,
@@ -137,6 +137,17 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
           }
         }
       })
+      .addCase(
+        ActionTypes.RESTORE_SURVEY_OPTIONS,
+        (state, action: ActionOf<'RESTORE_SURVEY_OPTIONS'>) => {
+          for (const list of storedLists(state)) {
+            for (const record of list) {
+              if (!record || oidOf(record) !== action.surveyId) continue;
+              record.poll_options = action.options.map((option) => ({ ...option }));
+            }
+          }
+        },
+      )
       .addCase(ActionTypes.MOVE_NEWS_TO_TOP, (state, action: ActionOf<'MOVE_NEWS_TO_TOP'>) => {
         if (!state.result) {
           state.result = [action.item];

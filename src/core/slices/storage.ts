@@ -29,3 +29,37 @@ export const oidOf = (record: unknown): string | undefined => {
   const id = (record as { _id?: { $oid?: unknown } } | null | undefined)?._id?.$oid;
   return typeof id === 'string' ? id : undefined;
 };
+
+/** A record's id: the `$oid` of its `_id`, or a plain-text `_id`. */
+export const recordIdOf = (record: unknown): string | undefined => {
+  const id = (record as { _id?: unknown } | null | undefined)?._id;
+  return typeof id === 'string' ? id : oidOf(record);
+};
+
+/**
+ * Appends a later page to a paged list that is keyed by id (the news and Q&A lists): a record whose
+ * id is held takes the old one's place (a refetch brings newer counts), only new ids are appended,
+ * and a record without an id is always appended.
+ */
+export function appendPageById<T>(
+  list: T[] | null | undefined,
+  items: T[] | null | undefined,
+): T[] {
+  const merged = [...(list ?? [])];
+  const at = new Map<string, number>();
+  merged.forEach((record, index) => {
+    const id = recordIdOf(record);
+    if (id !== undefined && !at.has(id)) at.set(id, index);
+  });
+  for (const record of items ?? []) {
+    const id = recordIdOf(record);
+    const held = id === undefined ? undefined : at.get(id);
+    if (held !== undefined) {
+      merged[held] = record;
+    } else {
+      if (id !== undefined) at.set(id, merged.length);
+      merged.push(record);
+    }
+  }
+  return merged;
+}

@@ -305,7 +305,13 @@ export const getBlessingCardWatcher = watch(
 export const getDeshboardDataWatcher = common(ActionTypes.API_DESHBOARD_DATA, {
   call: (api) => api.getDeshboardData(),
   answer: 'record',
-  put: (response) => setDeshboardData(response.data),
+  put: (response) => {
+    // A dashboard whose blocks are not a list would empty the tab: the stored one stays.
+    if (!Array.isArray((response.data as { collection?: unknown })?.collection)) {
+      throw new UnexpectedAnswerError('record', response.data);
+    }
+    return setDeshboardData(response.data);
+  },
 });
 export const getSurveysWatcher = common(ActionTypes.API_GET_SURVEYS, {
   call: (api, a) => api.getSurveys(a.page),

@@ -31,6 +31,13 @@ jest.mock('@/core/rest', () => ({
   getKarmaPoints: () => new Promise(() => {}),
 }));
 jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+// These tests drive the navigators: the built screens stand back for the placeholders.
+jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
+  TempleDetailScene: require('@/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@/temples/home/HomeScene2', () => ({
+  HomeScene2: require('@/shell/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/core/adapters/realtime', () => ({

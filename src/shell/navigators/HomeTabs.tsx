@@ -8,7 +8,7 @@ import { deepLinkService } from '@/core/adapters/deepLink';
 import { Actions } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { languageFromProfile, Strings } from '@/core/strings';
-import { BlessingCard } from '@/shell/placeholders';
+import { BlessingCard } from '@/news/lazyOverlays';
 import { dimmedLayer } from '@/ui/theme';
 
 import { HomeBottomTabBar } from './HomeBottomTabBar';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Actions } from '@/core/actions';
 import type { RootState } from '@/core/store';
-import { QuizResultView } from '@/shell/placeholders';
+import { QuizResultView } from '@/news/lazyOverlays';
 import { dimmedLayer } from '@/ui/theme';
 import { UpdateAppScene } from '@/shell/splash';
 

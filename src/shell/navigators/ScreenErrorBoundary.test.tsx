@@ -43,8 +43,8 @@ jest.mock('./screens', () => {
     },
   };
 });
-jest.mock('@/shell/placeholders', () => ({
-  ...jest.requireActual('@/shell/placeholders'),
+jest.mock('@/news/lazyOverlays', () => ({
+  ...jest.requireActual('@/news/lazyOverlays'),
   QuizResultView: () => {
     if (mockDamage.quiz) throw new Error('title is not a text');
     return null;

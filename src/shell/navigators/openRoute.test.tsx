@@ -19,6 +19,13 @@ jest.mock('@/core/rest', () => ({
   postEngagement: jest.fn(async () => ({ data: {} })),
 }));
 jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+// These tests drive the navigators: the built screens stand back for the placeholders.
+jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
+  TempleDetailScene: require('@/shell/placeholders').PlaceholderScreen,
+}));
+jest.mock('@/temples/home/HomeScene2', () => ({
+  HomeScene2: require('@/shell/placeholders').PlaceholderScreen,
+}));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/core/adapters/realtime', () => ({
@@ -28,6 +35,20 @@ jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secure
 jest.mock('@/core/adapters/phoneAuth', () => ({
   phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
 }));
+// The routes under test show their params on the plain page, whatever screen they have now.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { PlaceholderScreen } = require('@/shell/placeholders');
+  return {
+    ...actual,
+    mainScreens: {
+      ...actual.mainScreens,
+      QandAScene: PlaceholderScreen,
+      NewsScene: PlaceholderScreen,
+    },
+    tabScreens: { ...actual.tabScreens, News: PlaceholderScreen },
+  };
+});
 
 const signedIn = { onboarded: true, _id: { $oid: '5f1b2c3d4e5f60718293a4b5' } };
 

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder, PlaceholderScreen } from '@/shell/placeholders';
+import { PlaceholderScreen } from '@/shell/placeholders';
 
 import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
@@ -10,16 +10,22 @@ import type { HomeTab, MainRoute } from './routes';
 // here and nothing to the start bundle. Routes still on the placeholder show their name and params:
 //   TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
 export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
-  TempleDetailScene: PlaceholderScreen,
-  TempleDetailSceneJhanki: PlaceholderScreen,
-  JhankiScene: PlaceholderScreen,
-  AartiScene: PlaceholderScreen,
+  TempleDetailScene: lazyScreen(
+    () => import('@/temples/templeDetail/TempleDetailScene'),
+    'TempleDetailScene',
+  ),
+  TempleDetailSceneJhanki: lazyScreen(
+    () => import('@/temples/templeDetail/TempleDetailScene'),
+    'TempleDetailScene',
+  ),
+  JhankiScene: lazyScreen(() => import('@/temples/jhankiScene/JhankiScene'), 'JhankiScene'),
+  AartiScene: lazyScreen(() => import('@/temples/players/AartiScene'), 'AartiScene'),
   ProfileScene: lazyScreen(() => import('@/account/profile/ProfileScene'), 'ProfileScene'),
   AboutScene: lazyScreen(() => import('@/account/about/AboutScene'), 'AboutScene'),
   KarmaPoints: lazyScreen(() => import('@/account/karma/KarmaPoints'), 'KarmaPoints'),
-  DonationScene: PlaceholderScreen,
+  DonationScene: lazyScreen(() => import('@/temples/donation/DonationScene'), 'DonationScene'),
   MapScene: PlaceholderScreen,
-  NewsScene: PlaceholderScreen,
+  NewsScene: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   DiscoverSeeAll: PlaceholderScreen,
   DiscoverSeeAllV2: PlaceholderScreen,
   TempleSearch: PlaceholderScreen,
@@ -40,22 +46,25 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     'TermsAndConditionsScene',
   ),
   DiscoverScene: PlaceholderScreen,
-  FullScreenVideoScene: PlaceholderScreen,
+  FullScreenVideoScene: lazyScreen(
+    () => import('@/temples/players/FullScreenVideoScene'),
+    'FullScreenVideoScene',
+  ),
   WalletScene: lazyScreen(() => import('@/account/wallet/WalletScene'), 'WalletScene'),
-  AddTempleScene: PlaceholderScreen,
+  AddTempleScene: lazyScreen(() => import('@/temples/suggest/AddTempleScene'), 'AddTempleScene'),
   TempleListScene: PlaceholderScreen,
   DiscoverSceneV2: PlaceholderScreen,
   Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
   Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
-  QandAScene: PlaceholderScreen,
+  QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
   iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
-  Home: HomePlaceholder,
+  Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
   Jhanki: PlaceholderScreen,
-  News: PlaceholderScreen,
+  News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   More: lazyScreen(() => import('@/account/drawer/DrawerContentScene'), 'DrawerContentScene'),
 };
 

@@ -1,5 +1,4 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Asset } from 'expo-media-library';
 
 import {
   MediaPermissionError,
@@ -43,6 +42,8 @@ export const mediaPickerService = {
     }),
   pickPhoto: (source) => pick(source, { mediaTypes: ['images'], quality: 0.8 }),
   async savePhotoToLibrary(uri) {
+    // The photo library's module loads with the first photo taken.
+    const { Asset } = await import('expo-media-library');
     await Asset.create(uri);
   },
 } satisfies MediaPickerService;

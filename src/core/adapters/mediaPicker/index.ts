@@ -35,7 +35,7 @@ function choose(accept: string, source: MediaSource): Promise<PickedMedia | unde
 export const mediaPickerService = {
   pickVideo: (source) => choose('video/*', source),
   pickPhoto: (source) => choose('image/*', source),
-  async savePhotoToLibrary() {
+  async savePhotoToLibrary(_uri: string) {
     // A browser keeps no photo library: the chosen file already lives on the user's disk.
   },
 } satisfies MediaPickerService;

@@ -1,0 +1,158 @@
+import { expect, test } from '@playwright/test';
+
+import { AppPage } from './pages/AppPage';
+import { NewsPage } from './pages/NewsPage';
+import { fakeServer } from './support/fakeServer';
+
+const newsPages = async () =>
+  (await fakeServer.requests({ path: '/api/v1/news', method: 'GET' })).map((r) => r.query.page);
+
+async function openNews(page: import('@playwright/test').Page) {
+  await AppPage.signIn(page);
+  await NewsPage.stubShareSheet(page);
+  const app = await AppPage.open(page);
+  await app.expectTab('Home');
+  await app.tab('News').click();
+  await app.expectTab('News');
+  const news = new NewsPage(page);
+  await expect(news.cards('imageCard').first()).toBeVisible();
+  return { app, news };
+}
+
+test.beforeEach(async () => {
+  await fakeServer.reset('default');
+});
+
+test('the feed pages on to its empty end and no further, and the badge is gone', async ({
+  page,
+}) => {
+  const { app, news } = await openNews(page);
+  for (let i = 0; i < 12; i += 1) {
+    await news.scrollToEnd();
+    await page.waitForTimeout(300);
+    if ((await newsPages()).includes('4')) break;
+  }
+  await page.waitForTimeout(1000);
+  await news.scrollToEnd();
+  await page.waitForTimeout(500);
+  const pages = await newsPages();
+  expect(pages).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
+  expect(pages).not.toContain('5');
+  await expect(app.page.getByTestId('tabBar.newsBadge')).toHaveCount(0);
+});
+
+test('a tag searches by it, Cancel brings the feed back, an empty submit asks nothing', async ({
+  page,
+}) => {
+  const { news } = await openNews(page);
+  await page.getByTestId('news.tag.aarti').first().click();
+  const search = await fakeServer.waitForRequest({ path: '/api/v1/search/news' });
+  expect(search.query).toEqual({ search_term: 'aarti', page: '1' });
+  await expect(page.getByTestId('news.header.field')).toHaveValue('aarti');
+
+  await page.getByTestId('news.header.cancel').click();
+  await expect(page.getByTestId('news.header.title')).toHaveText('Suvichar');
+  await expect(news.cards('imageCard').first()).toBeVisible();
+
+  await fakeServer.clearRequests();
+  await page.getByTestId('news.header.search').click();
+  await page.getByTestId('news.header.field').press('Enter');
+  await page.waitForTimeout(500);
+  expect(await fakeServer.requests({ path: '/api/v1/search/news' })).toEqual([]);
+});
+
+test('two bell taps count two and go out together; a long look is recorded as a view', async ({
+  page,
+}) => {
+  const { news } = await openNews(page);
+  const card = news.cards('imageCard').first();
+  const bell = card.getByTestId('news.reaction.4');
+  const before = Number((await bell.getByTestId('news.reaction.4.count').innerText()).trim());
+  await bell.click();
+  await bell.click();
+  await expect(bell.getByTestId('news.reaction.4.count')).toHaveText(`${before + 2} `);
+
+  const post = await fakeServer.waitForRequest({
+    method: 'POST',
+    path: '/api/v1/user_engagements',
+    where: (r) => JSON.stringify(r.body).includes('"reaction"'),
+  });
+  const records = (post.body as { engagement: Record<string, unknown>[] }).engagement;
+  expect(records).toHaveLength(2);
+  for (const r of records) {
+    expect(r).toMatchObject({ subject_type: 'news_feed', kind: 'reaction', meta: '4' });
+    expect(typeof r.session_id).toBe('string');
+  }
+
+  // Four seconds on view, then the visible set changes: the view goes out with the next flush.
+  await page.waitForTimeout(4500);
+  await news.scrollToEnd();
+  const view = await fakeServer.waitForRequest(
+    {
+      method: 'POST',
+      path: '/api/v1/user_engagements',
+      where: (r) => JSON.stringify(r.body).includes('"view"'),
+    },
+    20_000,
+  );
+  expect(
+    (view.body as { engagement: { meta: { duration: number } }[] }).engagement[0].meta.duration,
+  ).toBeGreaterThanOrEqual(4);
+});
+
+test('a picture card shares its text, link and picture; a video card text and link only', async ({
+  page,
+}) => {
+  const { news } = await openNews(page);
+  await news.cards('imageCard').first().getByTestId('news.share').click();
+  const link = await fakeServer.waitForRequest({ method: 'POST', path: '/__services/links' });
+  expect(link.body).toMatchObject({ feature: 'news_feed', channel: 'ZelvoMobileApp' });
+  await expect.poll(async () => (await news.shared()).length).toBe(1);
+  const [withPicture] = await news.shared();
+  expect(withPicture.text).toMatch(
+    /^\n\nSuvichar of the day\n\nBhakti is the steady remembrance[^\n]*\n\nVisit Zelvo for more updates\nhttp\S+$/,
+  );
+  expect(withPicture.files).toEqual([expect.objectContaining({ type: 'image/png' })]);
+
+  const video = news.cards('videoCard').first();
+  await news.reveal(video);
+  await video.getByTestId('news.share').click();
+  await expect.poll(async () => (await news.shared()).length).toBe(2);
+  expect((await news.shared())[1].files).toEqual([]);
+});
+
+test('the viewer counts the pictures; the call-to-action opens its page', async ({ page }) => {
+  const { news } = await openNews(page);
+  await news.cards('imageCard').first().getByTestId('news.picture').click();
+  await news.expectViewer('1 / 1');
+  await page.getByTestId('imageViewer.close').click();
+  await expect(page.getByTestId('imageViewer')).toHaveCount(0);
+
+  const carousel = news.cards('carouselCard').first();
+  await news.reveal(carousel);
+  await carousel.getByTestId('news.carousel.picture.1').click({ force: true });
+  await news.expectViewer('2 / 3');
+  await page.getByTestId('imageViewer.close').click();
+
+  const popup = page.waitForEvent('popup');
+  await news.cards('imageCard').first().getByTestId('news.cta').click();
+  expect((await popup).url()).toContain('/web/news/');
+});
+
+test('a mantra in view plays with its length shown, a press pauses it; full screen opens the video page', async ({
+  page,
+}) => {
+  const { app, news } = await openNews(page);
+  const text = news.cards('textCard').first();
+  await news.reveal(text);
+  await expect(text.getByTestId('news.audio.pause')).toBeVisible();
+  await expect(text.getByTestId('news.audio.duration')).not.toHaveText('00:00');
+  await text.getByTestId('news.audio.button').click();
+  await expect(text.getByTestId('news.audio.play')).toBeVisible();
+
+  const video = news.cards('videoCard').first();
+  await news.reveal(video);
+  await video.getByTestId('news.video.fullScreen').click();
+  await expect(app.screen('FullScreenVideoScene')).toBeVisible();
+  expect(await app.paramsOf('FullScreenVideoScene')).toMatchObject({ fromNews: true });
+});

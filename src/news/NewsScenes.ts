@@ -1,0 +1,2 @@
+export { NewsScene } from './feed/NewsScene';
+export { QandAScene } from './qanda/QandAScene';

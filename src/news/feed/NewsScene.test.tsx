@@ -1,0 +1,239 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppState, Text, type AppStateStatus, type ViewToken } from 'react-native';
+
+import { userSetAction } from '@/core/actions';
+import { ENGAGEMENT_QUEUE_KEY } from '@/core/analytics';
+import { newsDefaults } from '@/core/slices/newsSlice';
+import type { NewsItem } from '@/core/types';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { NewsScene } from './NewsScene';
+
+jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
+jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
+jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
+jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
+jest.mock('@/core/adapters/deepLink', () => ({
+  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
+}));
+
+const Stack = createNativeStackNavigator();
+const oid = (id: string) => ({ $oid: id });
+const text = (id: string): NewsItem =>
+  ({ _id: oid(id), template_id: 1, title: `Title ${id}`, tags: ['aarti'] }) as NewsItem;
+const video = (id: string): NewsItem =>
+  ({ _id: oid(id), template_id: 2, media_file_url: `https://cdn.test/${id}.mp4` }) as NewsItem;
+
+type Api = {
+  getNewsFromServer: jest.Mock;
+  newsSearch: jest.Mock;
+};
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function Other() {
+  return <Text testID="other.screen">other</Text>;
+}
+
+async function renderFeed(
+  pages: Record<number, NewsItem[] | Error>,
+  options: {
+    params?: object;
+    news?: Partial<ReturnType<typeof newsDefaults>>;
+    hits?: NewsItem[];
+  } = {},
+) {
+  const api: Api = {
+    getNewsFromServer: jest.fn(async (page: number) => {
+      const answer = pages[page] ?? [];
+      if (answer instanceof Error) throw answer;
+      return { data: answer };
+    }),
+    newsSearch: jest.fn(async () => ({
+      data: (options.hits ?? []).map((n) => ({ news_item: n })),
+    })),
+  };
+  const nav = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  const view = renderWithStore(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="News" component={NewsScene as never} initialParams={options.params} />
+        <Stack.Screen name="FullScreenVideoScene" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      api: api as never,
+      preloadedState: { news_reducer: { ...newsDefaults(), ...options.news } },
+    },
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { ...view, api, nav };
+}
+
+const titles = () => screen.queryAllByTestId('news.title').map((t) => t.props.children);
+
+function setVisible(ids: string[]) {
+  const list = screen.getByTestId('news.list');
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: ids.map((id) => ({ item: { _id: oid(id) }, isViewable: true }) as ViewToken),
+      changed: [],
+    });
+  });
+}
+
+describe('NewsScene', () => {
+  it('asks page 1 on mount, draws its items and clears the badge', async () => {
+    const { api, store } = await renderFeed({ 1: [text('a'), text('b')] });
+    expect(api.getNewsFromServer).toHaveBeenCalledWith(1);
+    expect(titles()).toEqual(['Title a', 'Title b']);
+    expect(store.getState().news_reducer.unreadCount).toBe(0);
+  });
+
+  it('leaves a search kept from the last showing and shows the feed in the title header', async () => {
+    const { api } = await renderFeed(
+      { 1: [] },
+      { news: { isSearch: true, news: [text('feed')], result: [text('old hit')] } },
+    );
+    expect(titles()).toEqual(['Title feed']);
+    expect(screen.getByTestId('news.header.title')).toBeTruthy();
+    expect(api.getNewsFromServer).toHaveBeenCalledWith(1);
+  });
+
+  it('shows the empty text for a search without hits, and the feed again after Cancel', async () => {
+    const { api } = await renderFeed({ 1: [text('a')] });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('news.tag.aarti')[0]);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(api.newsSearch).toHaveBeenCalledWith('aarti', 1);
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('No news! Check back later 🙏 ')).toBeTruthy();
+    expect(screen.getByTestId('news.header.field').props.value).toBe('aarti');
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news.header.cancel'));
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(titles()).toEqual(['Title a']);
+  });
+
+  it('offers a retry after a failed first page, which asks again', async () => {
+    const pages: Record<number, NewsItem[] | Error> = { 1: new Error('offline') };
+    const { api } = await renderFeed(pages);
+    pages[1] = [text('a')];
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('retryView'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(api.getNewsFromServer).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['Title a']);
+  });
+
+  it('puts an item opened elsewhere once at the head, half a second later, and clears the param', async () => {
+    const { nav } = await renderFeed(
+      { 1: [text('a'), text('b')] },
+      { params: { item: text('b') } },
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(titles()).toEqual(['Title b', 'Title a']);
+    expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ item: '' });
+  });
+
+  it('clears every param a second after scrollTo', async () => {
+    const { nav } = await renderFeed(
+      { 1: [text('a'), text('b'), text('c')] },
+      { params: { scrollTo: 3 } },
+    );
+    expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ scrollTo: 3 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({
+      scrollTo: undefined,
+      item: undefined,
+      tag: undefined,
+    });
+  });
+
+  it('pauses the media on a change of the app state and on blur, and only a play clears it', async () => {
+    const { nav } = await renderFeed({ 1: [video('v')] });
+    setVisible(['v']);
+    expect(screen.getByTestId('news.video.pause')).toBeTruthy();
+
+    act(() => appStateListener?.('background'));
+    expect(screen.getByTestId('news.video.play')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('news.video.play'));
+    expect(screen.getByTestId('news.video.pause')).toBeTruthy();
+
+    await act(async () => {
+      nav.current?.navigate('FullScreenVideoScene');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      nav.current?.goBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('news.video.play')).toBeTruthy();
+  });
+
+  it('records a view after 4 seconds on view, counting on over a blur', async () => {
+    const { nav, store } = await renderFeed({ 1: [text('a'), text('b')] });
+    act(() => {
+      store.dispatch(userSetAction({ _id: oid('user-1') } as never));
+    });
+    setVisible(['a']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+      nav.current?.navigate('FullScreenVideoScene');
+      await jest.advanceTimersByTimeAsync(5000);
+      nav.current?.goBack();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    setVisible(['b']);
+    const early = JSON.parse((await AsyncStorage.getItem(ENGAGEMENT_QUEUE_KEY)) ?? '[]');
+    expect(early).toEqual([]);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    setVisible(['a']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const records = JSON.parse((await AsyncStorage.getItem(ENGAGEMENT_QUEUE_KEY)) ?? '[]');
+    expect(records).toEqual([
+      expect.objectContaining({
+        subject_type: 'news_feed',
+        subject_id: 'b',
+        kind: 'view',
+        meta: { duration: 4 },
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,381 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  getNewsApiAction,
+  getNewsByTagsApiAction,
+  moveNewsToTopAction,
+  resetSearchNews,
+  setLastReadDate,
+  setNewsUnreadCountAction,
+} from '@/core/actions';
+import { logEngagement } from '@/core/analytics';
+import { oidOf } from '@/core/slices/storage';
+import type { RootState } from '@/core/store';
+import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
+import { readRouteParams } from '@/shell/navigators/routeParams';
+import { NoContentView } from '@/ui/components/NoContentView';
+import { RetryView } from '@/ui/components/RetryView';
+
+import type { NewsRecord, ViewerPicture } from '../types';
+import { readNewsParams, viewRecordFor } from './feedRules';
+import { ImageViewer } from './ImageViewer';
+import { NewsFeedItem } from './NewsFeedItem';
+import { NewsHeader } from './NewsHeader';
+import { PageLoader } from './PageLoader';
+
+export const CANCEL_REFRESH_MS = 300;
+export const ITEM_SHOW_MS = 500;
+export const ITEM_SCROLL_MS = 1000;
+export const SCROLL_TO_MS = 1000;
+export const SCROLL_RETRY_MS = 500;
+const VIEW_TICK_MS = 1000;
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { name?: string; params?: unknown };
+};
+
+const asList = (value: unknown): NewsRecord[] => (Array.isArray(value) ? value : []);
+
+/** The Suvichar tab: the paged news feed with its search, view records and one media pause flag. */
+export function NewsScene({ navigation, route }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const sliceResult = useSelector((s: RootState) => s.news_reducer.result);
+  // A search kept from an earlier showing is left on mount: show the feed it hid.
+  const [newsData, setNewsData] = useState<NewsRecord[]>(() => {
+    const news = store.getState().news_reducer;
+    return asList(news.isSearch ? news.news : news.result);
+  });
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [searchEnabled, setSearchEnabled] = useState(false);
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [paused, setPaused] = useState(false);
+  const [visibleIds, setVisibleIds] = useState<string[]>([]);
+  const [viewer, setViewer] = useState<{ pictures: ViewerPicture[]; index: number } | null>(null);
+
+  // Read by callbacks that outlive a drawing (request answers, list events, timers).
+  const page = useRef(1);
+  const endOfResult = useRef(false);
+  const searching = useRef<{ on: boolean; text?: string }>({ on: false });
+  const searchRun = useRef(0);
+  const counter = useRef(0);
+  const visibleRef = useRef<string[]>([]);
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const list = useRef<FlatList<NewsRecord>>(null);
+  const handledItem = useRef<unknown>(null);
+  const scrollPending = useRef(false);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  const sliceList = useCallback(() => asList(store.getState().news_reducer.result), [store]);
+
+  const scrollTo = useCallback((index: number, animated = true) => {
+    try {
+      list.current?.scrollToIndex({ index, animated });
+    } catch {
+      // Not laid out yet: onScrollToIndexFailed tries again.
+    }
+  }, []);
+
+  const requestFeed = useCallback(
+    (at: number) => {
+      dispatch(
+        getNewsApiAction(at, (items, error) => {
+          if (!mounted.current) return;
+          if (Array.isArray(items) && items.length > 0) {
+            if (!searching.current.on) setNewsData(sliceList());
+            if (at === 1) setFailed(false);
+          } else {
+            endOfResult.current = true;
+            if (at === 1 && error !== undefined) setFailed(true);
+          }
+          setLoading(false);
+        }),
+      );
+    },
+    [dispatch, sliceList],
+  );
+
+  const search = useCallback(
+    (text: string | undefined, at: number) => {
+      if (!text) return;
+      const run = ++searchRun.current;
+      setLoading(true);
+      setFailed(false);
+      setSearchEnabled(true);
+      setSearchText(text);
+      searching.current = { on: true, text };
+      page.current = at;
+      if (at === 1) endOfResult.current = false;
+      dispatch(
+        getNewsByTagsApiAction(text, at, (items) => {
+          // An answer to a search that was cancelled or replaced since changes nothing.
+          if (!mounted.current || run !== searchRun.current) return;
+          setLoading(false);
+          if (Array.isArray(items) && items.length > 0) {
+            setNewsData(sliceList());
+            if (at === 1) scrollTo(0);
+          } else {
+            endOfResult.current = true;
+            // No hits for a new search: the empty text, not the list it replaced.
+            if (at === 1) setNewsData([]);
+          }
+        }),
+      );
+    },
+    [dispatch, sliceList, scrollTo],
+  );
+
+  // Mount: leave a search kept from an earlier showing, then page 1.
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    if (store.getState().news_reducer.isSearch) dispatch(resetSearchNews());
+    requestFeed(1);
+    const sub = AppState.addEventListener('change', () => setPaused(true));
+    return () => {
+      mounted.current = false;
+      sub.remove();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [dispatch, requestFeed, sliceList, store]);
+
+  // Focus: the badge clears and the view counter runs; blur stops it and pauses the media.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setLastReadDate(JSON.stringify(new Date())));
+      dispatch(setNewsUnreadCountAction(0));
+      const tick = setInterval(() => {
+        counter.current += 1;
+      }, VIEW_TICK_MS);
+      return () => {
+        clearInterval(tick);
+        setPaused(true);
+      };
+    }, [dispatch]),
+  );
+
+  // Route params, looked at whenever they or the stored list change.
+  useEffect(() => {
+    const params = readNewsParams(
+      readRouteParams(route.name === 'NewsScene' ? 'NewsScene' : 'News', route.params),
+    );
+    if (params.tag) {
+      const tag = params.tag;
+      navigation.setParams({ tag: '' });
+      later(0, () => search(tag, 1));
+    }
+    if (params.item) {
+      // Kept at the head while the param stands, also when page 1 replaces the stored list.
+      const head = Array.isArray(sliceResult) ? oidOf(sliceResult[0]) : undefined;
+      if (head !== oidOf(params.item))
+        dispatch(moveNewsToTopAction(params.item as Parameters<typeof moveNewsToTopAction>[0]));
+    }
+    if (params.item && handledItem.current !== params.item) {
+      handledItem.current = params.item;
+      later(ITEM_SHOW_MS, () => {
+        setNewsData(sliceList());
+        navigation.setParams({ item: '' });
+      });
+      later(ITEM_SCROLL_MS, () => scrollTo(0));
+    }
+    if (params.scrollTo !== undefined && !scrollPending.current) {
+      scrollPending.current = true;
+      const target = params.scrollTo - 1;
+      later(SCROLL_TO_MS, () => {
+        scrollPending.current = false;
+        navigation.setParams({ scrollTo: undefined, item: undefined, tag: undefined });
+        const length = list.current?.props.data?.length ?? 0;
+        if (target < length) scrollTo(target);
+      });
+    }
+  }, [
+    route.name,
+    route.params,
+    sliceResult,
+    search,
+    dispatch,
+    later,
+    navigation,
+    sliceList,
+    scrollTo,
+  ]);
+
+  const onEndReached = useCallback(() => {
+    if (endOfResult.current) return;
+    const next = page.current + 1;
+    if (searching.current.on) {
+      search(searching.current.text, next);
+    } else {
+      page.current = next;
+      requestFeed(next);
+    }
+  }, [requestFeed, search]);
+
+  const onRefresh = useCallback(() => requestFeed(page.current), [requestFeed]);
+  const onAnswered = useCallback(() => requestFeed(page.current), [requestFeed]);
+
+  const onSubmit = useCallback(
+    (text: string | undefined) => {
+      page.current = 1;
+      endOfResult.current = false;
+      search(text, 1);
+    },
+    [search],
+  );
+
+  const onCancel = useCallback(() => {
+    searchRun.current += 1;
+    page.current = 1;
+    endOfResult.current = false;
+    searching.current = { on: false };
+    setSearchEnabled(false);
+    setSearchText(undefined);
+    setLoading(false);
+    dispatch(resetSearchNews());
+    later(CANCEL_REFRESH_MS, () => {
+      const items = sliceList();
+      setNewsData(items);
+      if (items.length > 0) scrollTo(0);
+    });
+  }, [dispatch, later, sliceList, scrollTo]);
+
+  const onTagPress = useCallback((tag: string) => search(tag, 1), [search]);
+  const onImageTap = useCallback(
+    (pictures: ViewerPicture[], index: number) => setViewer({ pictures, index }),
+    [],
+  );
+  const onPlayPress = useCallback((play: boolean) => setPaused(!play), []);
+  const onVideoTap = useCallback((url: string) => {
+    setPaused(true);
+    openRoute('FullScreenVideoScene', { video_url: url, fromNews: true });
+  }, []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const ids = viewableItems
+        .map((token) => oidOf(token.item))
+        .filter((id): id is string => id !== undefined);
+      const { record, counter: next } = viewRecordFor(
+        counter.current,
+        visibleRef.current,
+        ids,
+        new Date(),
+      );
+      if (record) logEngagement(record);
+      counter.current = next;
+      visibleRef.current = ids;
+      setVisibleIds(ids);
+    },
+    [],
+  );
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => later(SCROLL_RETRY_MS, () => scrollTo(index, true)),
+    [later, scrollTo],
+  );
+
+  const visible = useMemo(() => new Set(visibleIds), [visibleIds]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: NewsRecord; index: number }) => {
+      const id = oidOf(item);
+      const onScreen = id !== undefined && visible.has(id);
+      return (
+        <View style={styles.item}>
+          <NewsFeedItem
+            item={item}
+            index={index}
+            paused={paused || !onScreen}
+            onScreen={onScreen}
+            onTagPress={onTagPress}
+            onImageTap={onImageTap}
+            onPlayPress={onPlayPress}
+            onVideoTap={onVideoTap}
+            onAnswered={onAnswered}
+          />
+        </View>
+      );
+    },
+    [paused, visible, onTagPress, onImageTap, onPlayPress, onVideoTap, onAnswered],
+  );
+
+  const empty = loading ? (
+    <PageLoader />
+  ) : failed ? (
+    <RetryView
+      onRetry={() => {
+        setLoading(true);
+        setFailed(false);
+        endOfResult.current = false;
+        page.current = 1;
+        requestFeed(1);
+      }}
+    />
+  ) : (
+    <NoContentView title={Strings.NO_NEWS} />
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="news.screen">
+      <NewsHeader
+        key={searchText ?? ''}
+        searchEnabled={searchEnabled}
+        searchText={searchText}
+        onSubmit={onSubmit}
+        onCancel={onCancel}
+      />
+      <FlatList
+        ref={list}
+        testID="news.list"
+        data={newsData}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        extraData={renderItem}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        // The first screenful only: a card is about a window high, and the tab should show fast.
+        windowSize={5}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        removeClippedSubviews
+      />
+      {viewer ? (
+        <ImageViewer
+          visible
+          pictures={viewer.pictures}
+          startIndex={viewer.index}
+          onClose={() => setViewer(null)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FAFAFA' },
+  content: { paddingHorizontal: 24, paddingVertical: 10, flexGrow: 1 },
+  item: { marginBottom: 16 },
+});

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { cdn_url } from '@/core/helpers';
+
+import { textOf } from '../fields';
+import type { NewsRecord, OnImageTap, OnTagPress } from '../types';
+import { NewsAudioPlayer } from './NewsAudioPlayer';
+import { NewsTextBlock } from './NewsTextBlock';
+import { STRIP_HEIGHT, stripSize } from './sizes';
+
+export type NewsType2ViewProps = {
+  index?: number;
+  news: NewsRecord;
+  paused: boolean;
+  onPlayPress?: (play: boolean) => void;
+  onImageTap?: OnImageTap;
+  onTagPress?: OnTagPress;
+};
+
+/** A text card: picture, the text block and, when it has one, the item's mantra. */
+export function NewsType2View({
+  index,
+  news,
+  paused,
+  onPlayPress,
+  onImageTap,
+  onTagPress,
+}: NewsType2ViewProps) {
+  const picture = textOf(news.media_file_url);
+  const audio = textOf(news.audio_file_url);
+  return (
+    <View style={styles.card} testID="news.textCard">
+      <Pressable
+        onPress={() => picture && onImageTap?.([{ uri: picture }], 0)}
+        style={styles.pictureBox}
+        testID="news.picture"
+      >
+        {picture ? (
+          <Image source={{ uri: cdn_url(picture, stripSize()) }} style={styles.picture} />
+        ) : null}
+      </Pressable>
+      <NewsTextBlock
+        news={news}
+        onTagPress={onTagPress}
+        shareImage={picture}
+        audio={
+          audio ? (
+            <NewsAudioPlayer index={index} paused={paused} onPlay={onPlayPress} audioUrl={audio} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  pictureBox: { height: STRIP_HEIGHT, backgroundColor: 'black' },
+  picture: { width: '100%', height: '100%', resizeMode: 'cover' },
+});

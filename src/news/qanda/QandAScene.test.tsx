@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeSoundService } from '@/core/adapters/sound/fake';
+
+import { renderWithStore } from '../../../test/renderWithStore';
+import { QandAScene } from './QandAScene';
+
+jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
+jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
+jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
+jest.mock('@/core/adapters/deepLink', () => ({
+  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
+}));
+
+const sound = require('@/core/adapters/sound').soundService as FakeSoundService;
+
+function api(pages: Record<string, unknown[]> = {}) {
+  const answer = (kind: string) => jest.fn(async () => ({ data: pages[kind] ?? [] }));
+  return {
+    getSurveys: answer('survey'),
+    getQuizzes: answer('quiz'),
+    getPanchang: answer('panchang'),
+  };
+}
+
+async function open(type: unknown, calls = api()) {
+  const navigation = { goBack: jest.fn() };
+  renderWithStore(<QandAScene navigation={navigation as never} route={{ params: { type } }} />, {
+    api: calls as never,
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { calls, navigation };
+}
+
+beforeEach(() => sound.reset());
+
+describe('QandAScene', () => {
+  it.each([
+    ['survey', 'getSurveys', 'Survey', 'No survey! Check back later 🙏 '],
+    ['quiz', 'getQuizzes', 'Quiz', 'No quiz! Check back later 🙏 '],
+    ['panchang', 'getPanchang', 'Panchang', 'No panchang! Check back later 🙏 '],
+  ] as const)('%s asks %s page 1, titled %s, empty text %j', async (type, call, title, empty) => {
+    const { calls } = await open(type);
+    expect(calls[call]).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('qanda.title').props.children).toBe(title);
+    expect(screen.getByText(empty)).toBeTruthy();
+  });
+
+  it('asks nothing and shows an empty list for another type', async () => {
+    const { calls } = await open('horoscope');
+    expect(Object.values(calls).every((c) => c.mock.calls.length === 0)).toBe(true);
+    expect(screen.getByText('No panchang! Check back later 🙏 ')).toBeTruthy();
+  });
+
+  it('never plays a panchang row’s mantra, and its back button goes back', async () => {
+    const { navigation } = await open(
+      'panchang',
+      api({
+        panchang: [
+          {
+            _id: { $oid: 'p1' },
+            title: 'Ekadashi',
+            audio_file_url: 'https://cdn.test/ekadashi.mp3',
+            tags: ['panchang'],
+          },
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByTestId('news.audio.button'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    });
+    expect(screen.getByTestId('news.audio.play')).toBeTruthy();
+    expect(sound.player.calls.filter((c) => c.op === 'play')).toEqual([]);
+    fireEvent.press(screen.getByTestId('qanda.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

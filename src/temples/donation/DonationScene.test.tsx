@@ -1,0 +1,173 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FakeAlertService } from '@/core/adapters/alert/fake';
+import type { FakeCheckout } from '@/core/adapters/checkout/fake';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+import { DonationScene } from './DonationScene';
+import { createPaymentOrder, verifyPayment } from './paymentOrder';
+
+jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+jest.mock('@/core/adapters/checkout', () => require('@/core/adapters/checkout/fake'));
+// The order endpoint is the network: its answers are the test's to give.
+jest.mock('./paymentOrder', () => ({
+  ...jest.requireActual('./paymentOrder'),
+  createPaymentOrder: jest.fn(),
+  verifyPayment: jest.fn(),
+}));
+
+const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
+const checkout = require('@/core/adapters/checkout/fake').checkoutService as FakeCheckout;
+const order = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrder>;
+const verify = verifyPayment as jest.MockedFunction<typeof verifyPayment>;
+
+const TEMPLE = {
+  name: 'Shri Kashi Vishwanath Temple',
+  address: 'Lahori Tola',
+  city: 'Varanasi',
+  state: 'Uttar Pradesh',
+  donation: { payment_mode: 'razorpay', account_id: 'acc_1' },
+};
+const PAID = {
+  status: 'paid',
+  razorpay_order_id: 'order_1',
+  razorpay_payment_id: 'pay_1',
+  razorpay_signature: 'sig',
+} as const;
+
+const methodsDisabled = () =>
+  screen.getByTestId('donation.method.upi').props.accessibilityState?.disabled === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.reset();
+  checkout.reset();
+  order.mockResolvedValue('order_1');
+  verify.mockResolvedValue(undefined);
+});
+
+async function pay(amount: string, onPress = jest.fn()) {
+  renderWithStore(<DonationScene templeDetails={TEMPLE} onPress={onPress} />);
+  fireEvent.changeText(screen.getByTestId('donation.amount'), amount);
+  fireEvent.press(screen.getByTestId('donation.method.upi'));
+  await waitFor(() => expect(checkout.calls).toHaveLength(1));
+  return onPress;
+}
+
+describe('the donation page', () => {
+  it.each([
+    ['', true],
+    ['0.5', true],
+    ['abc', true],
+    ['1', false],
+    ['250.75', false],
+  ])('amount %j leaves the methods disabled: %p', (text, disabled) => {
+    renderWithStore(<DonationScene templeDetails={TEMPLE} onPress={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('donation.amount'), text);
+    expect(methodsDisabled()).toBe(disabled);
+  });
+
+  it('a chip fills the amount; the order carries its paise, the account and the method', async () => {
+    renderWithStore(<DonationScene templeDetails={TEMPLE} onPress={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('donation.chip.101'));
+    expect(screen.getByTestId('donation.amount').props.value).toBe('101');
+    fireEvent.press(screen.getByTestId('donation.method.netbanking'));
+    await waitFor(() => expect(checkout.calls).toHaveLength(1));
+    expect(order).toHaveBeenCalledWith({
+      amount: 10100,
+      currency: 'INR',
+      receipt: '1',
+      payment_capture: 1,
+      account_id: 'acc_1',
+      payment_method: 'netbanking',
+    });
+    expect(checkout.calls[0]).toMatchObject({
+      orderId: 'order_1',
+      amount: 10100,
+      method: 'netbanking',
+      key: 'test_checkout_key',
+      name: 'Shri Kashi Vishwanath Temple',
+      description: 'Lahori Tola',
+    });
+    expect(checkout.keyReads).toBe(1);
+  });
+
+  it('ignores a second tap while the first order runs', async () => {
+    await pay('51');
+    fireEvent.press(screen.getByTestId('donation.method.card'));
+    await act(async () => undefined);
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(checkout.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a paid and verified checkout reports the payment', PAID, true, false],
+    ['a paid checkout the endpoint does not verify', PAID, false, true],
+    ['a failed checkout', { status: 'failed' }, true, true],
+    ['an unavailable checkout charges nothing', { status: 'unavailable' }, true, true],
+    ['a cancelled checkout', { status: 'cancelled' }, true, false],
+  ] as const)('%s', async (_, result, verified, failMessage) => {
+    if (!verified) verify.mockRejectedValue(new Error('400'));
+    const onPress = await pay('250.75');
+    await act(async () => checkout.finish(result));
+    await act(async () => undefined);
+    expect(alerts.calls.map((a) => a.title)).toEqual(
+      failMessage ? ['Unable to process the donation.'] : [],
+    );
+    const reported = result.status === 'paid' && verified;
+    expect(onPress.mock.calls).toEqual(
+      reported
+        ? [[{ order_id: 'order_1', razorpay_payment_id: 'pay_1', donationAmount: '250.75' }]]
+        : [],
+    );
+    // The amount stays for another try.
+    expect(screen.getByTestId('donation.amount').props.value).toBe('250.75');
+  });
+
+  it('a failed order shows nothing and opens no checkout', async () => {
+    order.mockRejectedValue(new Error('401'));
+    renderWithStore(<DonationScene templeDetails={TEMPLE} onPress={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('donation.amount'), '11');
+    fireEvent.press(screen.getByTestId('donation.method.upi'));
+    await act(async () => undefined);
+    expect(checkout.calls).toEqual([]);
+    expect(alerts.calls).toEqual([]);
+  });
+});
+
+describe('the donation route', () => {
+  const feedTemple = { name: 'Somnath', city: 'Veraval', donation: { account_id: 'acc_2' } };
+
+  it('shows a feed’s temple without a state, and close goes back', () => {
+    const navigation = { goBack: jest.fn() };
+    renderWithStore(
+      <DonationScene route={{ params: { templeDetails: feedTemple } }} navigation={navigation} />,
+    );
+    expect(screen.getByTestId('donation.place')).toHaveTextContent('Veraval');
+    fireEvent.press(screen.getByTestId('donation.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('thanks after a payment, then closes', async () => {
+    jest.useFakeTimers();
+    const navigation = { goBack: jest.fn() };
+    renderWithStore(
+      <DonationScene route={{ params: { templeDetails: feedTemple } }} navigation={navigation} />,
+    );
+    fireEvent.changeText(screen.getByTestId('donation.amount'), '21');
+    fireEvent.press(screen.getByTestId('donation.method.wallet'));
+    await act(async () => undefined);
+    await act(async () => checkout.finish(PAID));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('paymentSuccess.message')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('paymentSuccess.message')).toHaveTextContent(
+      'You have successfully donated ₹21 to',
+    );
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('paymentSuccess.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
