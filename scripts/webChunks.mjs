@@ -24,13 +24,26 @@ function chunk(dist, file) {
 export function webChunks(dist) {
   const page = path.join(dist, 'index.html');
   if (!existsSync(page)) return null;
-  const start = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1];
-  if (!start) throw new Error(`${page} loads no script`);
+  // Once two lazy chunks share code, the bundler moves it and its runtime into chunks of their
+  // own that the page loads beside the entry: the start is every script the page names.
+  const html = readFileSync(page, 'utf8');
+  const startFiles = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  if (startFiles.length === 0) throw new Error(`${page} loads no script`);
+  const parts = startFiles.map((file) => chunk(dist, file));
+  const start = {
+    name: 'start',
+    file: startFiles.join(' + '),
+    files: startFiles,
+    raw: parts.reduce((sum, c) => sum + c.raw, 0),
+    gzip: parts.reduce((sum, c) => sum + c.gzip, 0),
+  };
   const lazy = readdirSync(path.join(dist, SCRIPTS))
-    .filter((file) => file.endsWith('.js') && file !== start)
+    .filter((file) => file.endsWith('.js') && !startFiles.includes(file))
     .map((file) => chunk(dist, file))
     .sort((a, b) => b.gzip - a.gzip);
-  return { start: chunk(dist, start), lazy };
+  return { start, lazy };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
