@@ -24,13 +24,25 @@ function chunk(dist, file) {
 export function webChunks(dist) {
   const page = path.join(dist, 'index.html');
   if (!existsSync(page)) return null;
-  const start = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(readFileSync(page, 'utf8'))?.[1];
-  if (!start) throw new Error(`${page} loads no script`);
+  // Everything the page loads before the app runs counts as the start: the entry, and the
+  // runtime and the chunk of shared modules that the export puts beside it.
+  const scripts = [
+    ...readFileSync(page, 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`${page} loads no script`);
+  const parts = scripts.map((file) => chunk(dist, file));
+  const start = {
+    name: 'start',
+    file: scripts.join(' '),
+    raw: parts.reduce((n, c) => n + c.raw, 0),
+    gzip: parts.reduce((n, c) => n + c.gzip, 0),
+    parts,
+  };
   const lazy = readdirSync(path.join(dist, SCRIPTS))
-    .filter((file) => file.endsWith('.js') && file !== start)
+    .filter((file) => file.endsWith('.js') && !scripts.includes(file))
     .map((file) => chunk(dist, file))
     .sort((a, b) => b.gzip - a.gzip);
-  return { start: chunk(dist, start), lazy };
+  return { start, lazy };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -38,7 +50,11 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 export function chunkTable({ start, lazy }) {
   const row = (label, c) =>
     `  ${label.padEnd(28)} ${kb(c.raw).padStart(8)} ${kb(c.gzip).padStart(8)} gzip`;
-  return [row('start chunk', start), ...lazy.map((c) => row(c.name, c))].join('\n');
+  return [
+    row('start (all it loads)', start),
+    ...(start.parts ?? []).map((c) => row(`  ${c.name}`, c)),
+    ...lazy.map((c) => row(c.name, c)),
+  ].join('\n');
 }
 
 function main() {
