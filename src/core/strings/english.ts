@@ -207,6 +207,8 @@ export const EnglishStrings = {
   SURVEY: 'Survey',
   QUIZ: 'Quiz',
   PANCHANG: 'Panchang',
+  SOMETHING_WENT_WRONG: 'Something went wrong. Please try again.',
+  LINK_COPIED: 'Copied to the clipboard: paste it to share.',
   RAMSLAKA_PARSNAWALI_HEADER: 'Shri Ramshalaka',
   RAMSLAKA_PARSNAWALI_HEADER1: 'Prashnawali',
   RAMSLAKA_PARSNAWALI:

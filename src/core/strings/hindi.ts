@@ -199,6 +199,8 @@ export const HindiStrings: HindiTable = {
   SURVEY: 'Survey',
   QUIZ: 'Quiz',
   PANCHANG: 'Panchang',
+  SOMETHING_WENT_WRONG: 'कुछ गलत हो गया। कृपया फिर से कोशिश करें।',
+  LINK_COPIED: 'क्लिपबोर्ड पर कॉपी हो गया: शेयर करने के लिए पेस्ट करें।',
   RAMSLAKA_PARSNAWALI_HEADER: 'श्री रामशलाका',
   RAMSLAKA_PARSNAWALI_HEADER1: 'प्रश्नावली',
   RAMSLAKA_PARSNAWALI:

@@ -113,7 +113,7 @@ describe('tables', () => {
 
   it('hold every key once, Hindi all but the sankalp keys', () => {
     const english = Object.keys(EnglishStrings);
-    expect(english).toHaveLength(166);
+    expect(english).toHaveLength(168);
     expect(Object.keys(HindiStrings).sort()).toEqual(
       english.filter((key) => !sankalp.includes(key)).sort(),
     );
@@ -240,6 +240,11 @@ describe('tables', () => {
     ['SURVEY', 'Survey', 'Survey'],
     ['QUIZ', 'Quiz', 'Quiz'],
     ['PANCHANG', 'Panchang', 'Panchang'],
+    [
+      'SOMETHING_WENT_WRONG',
+      'Something went wrong. Please try again.',
+      'कुछ गलत हो गया। कृपया फिर से कोशिश करें।',
+    ],
   ] as const)('read %s as %j in English and %j in Hindi', (key, english, hindi) => {
     expect(Strings[key]).toBe(english);
     Strings.setLanguage('hi');

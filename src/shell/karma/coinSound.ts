@@ -1,19 +1,6 @@
-import { createAudioPlayer } from 'expo-audio';
+import { soundService } from '@/core/adapters/sound';
 
-import { Sounds } from '@/ui/catalogues';
-
-/** Plays the coin sound once; landings 150 ms apart overlap, so each gets its own player. */
+/** Plays the coin sound once; landings 150 ms apart overlap, each on its own player. */
 export function playCoinSound() {
-  try {
-    const player = createAudioPlayer(Sounds.cointouchh);
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) {
-        subscription.remove();
-        player.remove();
-      }
-    });
-    player.play();
-  } catch {
-    // A missing sound must not stop the coins.
-  }
+  soundService.playShort('cointouchh');
 }
