@@ -8,6 +8,7 @@ import {
   PlaceholderScreen,
 } from '@/shell/placeholders';
 
+import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
@@ -22,21 +23,33 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   AboutScene: PlaceholderScreen,
   KarmaPoints: PlaceholderScreen,
   DonationScene: PlaceholderScreen,
-  MapScene: PlaceholderScreen,
+  MapScene: lazyScreen(() => import('@/temples/map/MapScene'), 'MapScene'),
   NewsScene: PlaceholderScreen,
-  DiscoverSeeAll: PlaceholderScreen,
-  DiscoverSeeAllV2: PlaceholderScreen,
-  TempleSearch: PlaceholderScreen,
+  DiscoverSeeAll: lazyScreen(
+    () => import('@/temples/lists/DiscoverSeeAllScene'),
+    'DiscoverSeeAllScene',
+  ),
+  DiscoverSeeAllV2: lazyScreen(
+    () => import('@/temples/lists/DiscoverSeeAllSceneV2'),
+    'DiscoverSeeAllSceneV2',
+  ),
+  TempleSearch: lazyScreen(
+    () => import('@/temples/discover/TempleSearchScene'),
+    'TempleSearchScene',
+  ),
   UserFollowInfoScene: PlaceholderScreen,
   FollowOtherDeityView: PlaceholderScreen,
   AttributionsScene: PlaceholderScreen,
   TermsAndConditionsScene: PlaceholderScreen,
-  DiscoverScene: PlaceholderScreen,
+  DiscoverScene: lazyScreen(() => import('@/temples/discover/DiscoverScene'), 'DiscoverScene'),
   FullScreenVideoScene: PlaceholderScreen,
   WalletScene: PlaceholderScreen,
   AddTempleScene: PlaceholderScreen,
-  TempleListScene: PlaceholderScreen,
-  DiscoverSceneV2: PlaceholderScreen,
+  TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
+  DiscoverSceneV2: lazyScreen(
+    () => import('@/temples/discover/DiscoverSceneV2'),
+    'DiscoverSceneV2',
+  ),
   Ramsalaka: PlaceholderScreen,
   Choghadiya: PlaceholderScreen,
   QandAScene: PlaceholderScreen,
