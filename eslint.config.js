@@ -14,15 +14,12 @@ const serviceSdks = [
   'algoliasearch/*',
   'expo-video',
   'expo-secure-store',
-<<<<<<< HEAD
   'expo-location',
   'react-native-maps',
   'leaflet',
   'leaflet/*',
-=======
   'expo-audio',
   'react-native-share',
->>>>>>> adapters-sound-share
 ];
 
 module.exports = defineConfig([

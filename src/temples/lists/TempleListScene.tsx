@@ -80,7 +80,6 @@ export function TempleListScene({ navigation, route }: SceneProps<Params>) {
       setStatus('done');
     };
     if (sourceKey === 'none') return;
-    setStatus('loading');
     if (sourceKey === 'nearBy') {
       const position = fix ?? (await locationService.getCurrentPosition());
       if (!current()) return;
@@ -125,7 +124,12 @@ export function TempleListScene({ navigation, route }: SceneProps<Params>) {
         />
       </View>
     ) : status === 'failed' ? (
-      <RetryView onRetry={() => void load()} />
+      <RetryView
+        onRetry={() => {
+          setStatus('loading');
+          void load();
+        }}
+      />
     ) : (
       <View style={styles.centre}>
         <Text style={styles.empty} testID="templeList.empty">
