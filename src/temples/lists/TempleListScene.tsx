@@ -104,7 +104,8 @@ export function TempleListScene({ navigation, route }: SceneProps<Params>) {
 
   useEffect(() => {
     alive.current = true;
-    void load();
+    // Every state change of a load comes from an answer, after this effect.
+    void Promise.resolve().then(load);
     return () => {
       alive.current = false;
     };
