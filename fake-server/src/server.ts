@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { describeBody, HttpError, parseBody, readRaw, type Reply } from './http';
+import { inHindi, wantsHindi } from './language';
 import { Realtime } from './realtime';
 import { matchPath, type Ctx, type Route } from './router';
 import { apiRoutes } from './routes/api';
@@ -175,7 +176,12 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
           });
         }
       }
-      finish(await matched.route.handle(ctx));
+      const reply = await matched.route.handle(ctx);
+      finish(
+        url.pathname.startsWith('/api/v1/') && wantsHindi(req)
+          ? inHindi(reply, s.world.hindi)
+          : reply,
+      );
     } catch (error) {
       if (error instanceof HttpError) return finish({ status: error.status, body: error.body });
       console.error(error);
