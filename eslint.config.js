@@ -21,6 +21,22 @@ const serviceSdks = [
   'expo-audio',
   'react-native-share',
 ];
+const sdkRule = {
+  group: serviceSdks,
+  message: 'Reach platform services through src/core/adapters/.',
+};
+
+// The layers, bottom up: core, ui, shell, the feature folders, app (the root and entry). The core
+// imports nothing above it, so the store, the workflows and the adapters load and test on their own.
+const aboveCore = ['app', 'shell', 'ui', 'temples', 'account', 'news'];
+const layerRule = {
+  group: aboveCore.flatMap((dir) => [`@/${dir}`, `@/${dir}/*`]),
+  message: 'src/core imports nothing above it: move the shared piece down, or pass it in.',
+};
+const relativeLayerRule = {
+  regex: `^(\\.\\./)+(${aboveCore.join('|')})(/|$)`,
+  message: layerRule.message,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,19 +55,18 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: serviceSdks, message: 'Reach platform services through src/core/adapters/.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [sdkRule] }],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [sdkRule, layerRule, relativeLayerRule] }],
     },
   },
   {
     files: ['src/core/adapters/**', 'src/core/search/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [layerRule, relativeLayerRule] }] },
   },
   {
     files: ['fake-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],

@@ -5,7 +5,7 @@ import { linkOpener } from '@/core/adapters/linkOpener';
 import { pushService } from '@/core/adapters/push';
 
 import { App } from './App';
-import { AppIdentity, openNotificationLink } from './linking';
+import { AppIdentity, openNotificationLink } from '@/core/entry/linking';
 
 /** Runs once when the app's code loads. */
 export function appEntry(): void {

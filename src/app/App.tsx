@@ -28,7 +28,7 @@ import {
   containerLinking,
   readInitialLinkState,
   subscribeToRunningLinks,
-} from './linking';
+} from '@/core/entry/linking';
 import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';
 
 function restored(p: Persistor): Promise<void> {
