@@ -13,7 +13,7 @@ import { getAppState } from '@/core/store/access';
 import { Strings } from '@/core/strings';
 
 import { agentHeaders } from './agent';
-import { checkAnswer, isRecord, UnexpectedAnswerError, type AnswerKind } from './answers';
+import { checkAnswer, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
 import type {
@@ -234,18 +234,12 @@ export const getTempleSets = async () =>
   send({ method: 'GET', path: '/api/v1/temple_sets', answer: 'list' });
 
 /** One set: a bare list of its temples, or the set's record holding them in `temple_metadata`. */
-export async function getTempleSet(set: TempleSetRef) {
-  const response = await send({
+export const getTempleSet = async (set: TempleSetRef) =>
+  send({
     method: 'GET',
     path: `/api/v1/temple_sets/${pathSegment(set?.id)}`,
-    answer: 'any',
+    answer: 'templeSet',
   });
-  const body = response.data;
-  if (!Array.isArray(body) && !(isRecord(body) && 'temple_metadata' in body)) {
-    throw new UnexpectedAnswerError('list', body);
-  }
-  return response;
-}
 
 export const getTempleDetail = async (templeId: string) =>
   send({ method: 'GET', path: `/api/v1/temples/${pathSegment(templeId)}`, answer: 'record' });

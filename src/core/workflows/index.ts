@@ -349,7 +349,7 @@ export const getTempleSetsWatcher = common(ActionTypes.API_GET_TEMPLE_SETS, {
 });
 export const getTempleSetWatcher = common(ActionTypes.API_GET_TEMPLE_SET, {
   call: (api, a) => api.getTempleSet(a.data),
-  answer: 'list',
+  answer: 'templeSet',
 });
 
 const userWatchers = [
