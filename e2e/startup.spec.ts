@@ -27,12 +27,16 @@ test('a new guest passes the splash, which makes the start-up requests, and reac
   const token = await fakeServer.waitForRequest({ method: 'POST', path: '/oauth/token' });
   expect(token.body).toMatchObject({ grant_type: 'client_credentials' });
 
+  // Every start-up call waits for the one public token and carries it: nothing is refused.
+  const issued = (await fakeServer.tokens()).filter((t) => t.kind === 'public');
+  expect(issued).toHaveLength(1);
   for (const path of ['/api/v1/deities', '/api/v1/dashboard', '/api/v1/news', '/api/v1/splashes']) {
     const r = await fakeServer.waitForRequest({ method: 'GET', path });
-    // Sent beside the public-token request, so a guest's first calls may carry no token yet.
-    expect(header(r, 'authorization')).toMatch(/^Bearer/);
+    expect(header(r, 'authorization')).toBe(`Bearer ${issued[0].token}`);
     expect(header(r, 'accept-language')).toBe('English');
   }
+  const refused = (await fakeServer.requests()).filter((r) => r.status === 401);
+  expect(refused).toEqual([]);
   const news = await fakeServer.waitForRequest({ method: 'GET', path: '/api/v1/news' });
   expect(news.query.page).toBe('1');
 });

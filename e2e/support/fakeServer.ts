@@ -34,6 +34,13 @@ export const fakeServer = {
 
   clearRequests: () => call<void>('DELETE', '/__control/requests'),
 
+  /** The tokens issued since the last reset, oldest first. */
+  tokens: () =>
+    call<{ token: string; kind: 'public' | 'user'; createdAt: number }[]>(
+      'GET',
+      '/__control/tokens',
+    ),
+
   /** Polls the log until a request matching the filter arrives. */
   async waitForRequest(
     filter: { path: string; method?: string; where?: (r: LoggedRequest) => boolean },

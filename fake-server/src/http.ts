@@ -22,6 +22,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers?: Record<string, string>,
   ) {
     super(
       typeof body === 'object' && body && 'error' in body ? String(body.error) : String(status),

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { describeBody, HttpError, parseBody, readRaw, type Reply } from './http';
 import { inHindi, wantsHindi } from './language';
 import { Realtime } from './realtime';
-import { matchPath, type Ctx, type Route } from './router';
+import type { UserRecord } from './fixtures/world';
+import { matchPath, type AuthRule, type Ctx, type Route } from './router';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { oauthRoutes } from './routes/oauth';
@@ -13,7 +14,7 @@ import { serviceRoutes } from './routes/services';
 import { storageRoutes } from './routes/storage';
 import { tileRoutes } from './routes/tiles';
 import { webRoutes } from './routes/web';
-import { ServerState } from './state';
+import { ServerState, type TokenInfo } from './state';
 
 export type FakeServerHandle = { url: string; state: ServerState; close(): Promise<void> };
 
@@ -28,8 +29,9 @@ const ALLOWED_HEADERS = [
   'x-requested-with',
   'cache-control',
 ].join(', ');
+// The web app reads WWW-Authenticate to tell an expired token from a refused call.
 const EXPOSED_HEADERS =
-  'content-length, content-type, location, etag, x-decompressed-content-length';
+  'content-length, content-type, location, etag, x-decompressed-content-length, www-authenticate';
 
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -67,6 +69,36 @@ function write(req: http.IncomingMessage, res: http.ServerResponse, reply: Reply
     res.end(JSON.stringify(reply.body));
   }
 }
+
+/**
+ * Bearer checks as RFC 6750 has them: a token this server did not issue, or one past its
+ * lifetime, is `invalid_token` (the client may renew it); a valid public token on a user's route
+ * is refused without an error code, as renewing it would change nothing.
+ */
+function checkBearer(
+  state: ServerState,
+  header: string | undefined,
+  rule: AuthRule,
+): { token: TokenInfo; user?: UserRecord } {
+  if (header === undefined || !header.startsWith('Bearer ') || header.length === 7) {
+    throw new HttpError(401, { error: 'A bearer token is required.' }, BEARER_CHALLENGE);
+  }
+  const token = state.tokens.get(header.slice(7));
+  if (!token || state.tokenExpired(token)) {
+    throw new HttpError(
+      401,
+      { error: 'invalid_token', error_description: 'The access token is unknown or expired.' },
+      { 'www-authenticate': 'Bearer realm="zelvo", error="invalid_token"' },
+    );
+  }
+  const user = token.kind === 'user' ? state.userById(token.userId) : undefined;
+  if (rule === 'user' && !user) {
+    throw new HttpError(401, { error: 'A user token is required.' }, BEARER_CHALLENGE);
+  }
+  return { token, user };
+}
+
+const BEARER_CHALLENGE = { 'www-authenticate': 'Bearer realm="zelvo"' };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -126,8 +158,12 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
         const injected = rule.body ?? { error: 'injected failure' };
         return finish(
           typeof injected === 'string'
-            ? { status: rule.status, raw: injected, headers: { 'content-type': 'text/plain' } }
-            : { status: rule.status, body: injected },
+            ? {
+                status: rule.status,
+                raw: injected,
+                headers: { 'content-type': 'text/plain', ...rule.headers },
+              }
+            : { status: rule.status, body: injected, headers: rule.headers },
         );
       }
     }
@@ -162,21 +198,9 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
     };
     try {
       if (matched.route.auth !== 'none') {
-        const header = req.headers.authorization ?? '';
-        const token = header.startsWith('Bearer ') ? s.tokens.get(header.slice(7)) : undefined;
-        if (!token)
-          throw new HttpError(401, {
-            error: 'invalid_token',
-            error_description: 'A valid bearer token is required.',
-          });
+        const { token, user } = checkBearer(s, req.headers.authorization, matched.route.auth);
         ctx.token = token;
-        if (token.kind === 'user') ctx.user = s.userById(token.userId);
-        if (matched.route.auth === 'user' && !ctx.user) {
-          throw new HttpError(401, {
-            error: 'invalid_token',
-            error_description: 'A user token is required.',
-          });
-        }
+        ctx.user = user;
       }
       const reply = await matched.route.handle(ctx);
       finish(
@@ -185,7 +209,9 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
           : reply,
       );
     } catch (error) {
-      if (error instanceof HttpError) return finish({ status: error.status, body: error.body });
+      if (error instanceof HttpError) {
+        return finish({ status: error.status, body: error.body, headers: error.headers });
+      }
       console.error(error);
       finish({ status: 500, body: { error: 'internal error' } });
     }

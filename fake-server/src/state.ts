@@ -30,6 +30,7 @@ export type FailRule = {
   delayMs?: number;
   times?: number;
   body?: unknown;
+  headers?: Record<string, string>;
 };
 
 export type StoredFile = { data: Buffer; contentType: string };
@@ -122,6 +123,11 @@ export class ServerState {
     const token = randomToken();
     this.tokens.set(token, info);
     return token;
+  }
+
+  /** Past its lifetime on this server's clock; exactly its lifetime still counts. */
+  tokenExpired(info: TokenInfo, nowMs: number = Date.now()) {
+    return nowMs / 1000 - info.createdAt > TOKEN_LIFETIME;
   }
 
   userById(id: string) {

@@ -26,6 +26,9 @@ export function controlRoutes(realtime: Realtime): Route[] {
         ),
       };
     }),
+    route('GET', '/__control/tokens', 'none', (ctx) => ({
+      body: [...ctx.state.tokens].map(([token, info]) => ({ token, ...info })),
+    })),
     route('DELETE', '/__control/requests', 'none', (ctx) => {
       ctx.state.log = [];
       return { status: 204 };
@@ -44,6 +47,7 @@ export function controlRoutes(realtime: Realtime): Route[] {
       }
       if (rule.status === undefined && rule.delayMs === undefined) rule.status = 500;
       if (body.body !== undefined) rule.body = body.body;
+      if (isTextRecord(body.headers)) rule.headers = body.headers;
       ctx.state.failRules = [...ctx.state.failRules, rule];
       return { status: 201, body: rule };
     }),
@@ -83,4 +87,13 @@ export function controlRoutes(realtime: Realtime): Route[] {
       };
     }),
   ];
+}
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((v) => typeof v === 'string')
+  );
 }

@@ -19,6 +19,7 @@ import type { FilePart } from './filePart.types';
 import {
   ApiClient,
   InvalidPathValueError,
+  MissingTokenError,
   UnexpectedAnswerError,
   addTemple,
   agentText,
@@ -331,12 +332,28 @@ describe('auth headers', () => {
   it.each([
     ['user and public token', 'u', 'p', 'Bearer u'],
     ['public token only (after sign-out)', undefined, 'p', 'Bearer p'],
-    ['no token', undefined, undefined, 'Bearer '],
   ])('with %s sends %j', async (_, user, publicToken, expected) => {
     holdTokens(user, publicToken);
     expect(authHeader().Authorization).toBe(expected);
     await ApiClient.fetchUserFromServer();
-    expect(only().headers.authorization).toBe(expected.trim());
+    expect(only().headers.authorization).toBe(expected);
+  });
+
+  it('with no token asks for a public token first and never sends an empty bearer', async () => {
+    holdTokens(undefined, undefined);
+    reply = (r) => ({ body: r.url === '/oauth/token' ? { access_token: 'issued' } : {} });
+    await ApiClient.fetchUserFromServer();
+    expect(requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['/oauth/token', undefined],
+      ['/api/v1/user', 'Bearer issued'],
+    ]);
+  });
+
+  it('fails without sending the call when no token can be had', async () => {
+    holdTokens(undefined, undefined);
+    reply = (r) => (r.url === '/oauth/token' ? { status: 503, body: {} } : { body: {} });
+    await expect(ApiClient.fetchUserFromServer()).rejects.toThrow(MissingTokenError);
+    expect(requests.map((r) => r.url)).toEqual(['/oauth/token']);
   });
 
   it.each([

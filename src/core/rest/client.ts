@@ -9,13 +9,19 @@ import { Platform } from 'react-native';
 
 import { Settings } from '@/core/config/settings';
 import { uuidv4 } from '@/core/helpers';
-import { getAppState } from '@/core/store/access';
 import { Strings } from '@/core/strings';
 
 import { agentHeaders } from './agent';
 import { checkAnswer, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
+import {
+  createTokenKeeper,
+  heldBearer,
+  isInvalidTokenError,
+  type Bearer,
+  type TokenKeeper,
+} from './tokens';
 import type {
   AuthHeaders,
   ClientCredentials,
@@ -34,6 +40,17 @@ export const sessionId: string = uuidv4();
 
 let client: AxiosInstance | null = null;
 let clientCredentials: ClientCredentials = productionCredentials();
+let tokens: TokenKeeper = newTokenKeeper();
+
+function newTokenKeeper(): TokenKeeper {
+  return createTokenKeeper(() => fetchPublicTokenFromServer());
+}
+
+/**
+ * Asks for a new public token, sharing one already on its way; the clock's asks are spaced out
+ * and a token already renewed is not renewed again. Never fails: the store holds the outcome.
+ */
+export const renewPublicToken = () => tokens.renewPublicToken('clock');
 
 function productionCredentials(): ClientCredentials {
   return {
@@ -52,6 +69,8 @@ export function setupClient(environment?: string): AxiosInstance {
         client_id: Settings.oauthOtherClientId,
         client_secret: Settings.oauthOtherClientSecret,
       };
+  // A new client starts a new account of the tokens it renewed.
+  tokens = newTokenKeeper();
   client = createAxios({
     baseURL: environment ?? Settings.productionApiUrl,
     timeout: 30000,
@@ -60,22 +79,12 @@ export function setupClient(environment?: string): AxiosInstance {
   return client;
 }
 
-type TokenState = {
-  user_reducer?: { accessTokenData?: { access_token?: unknown } | null };
-  temple_data?: { publicTokenData?: { access_token?: unknown } | null };
-};
-
-function heldToken(record: { access_token?: unknown } | null | undefined): string | undefined {
-  const token = record?.access_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+/** The headers of a call, with whatever token is held now (the realtime channel's and logout's). */
+export function authHeader(): AuthHeaders {
+  return headersWith(heldBearer()?.token ?? '');
 }
 
-export function authHeader(): AuthHeaders {
-  const state = getAppState() as TokenState | undefined;
-  const token =
-    heldToken(state?.user_reducer?.accessTokenData) ??
-    heldToken(state?.temple_data?.publicTokenData) ??
-    '';
+function headersWith(token: string): AuthHeaders {
   return {
     Authorization: `Bearer ${token}`,
     ...agentHeaders(),
@@ -101,14 +110,32 @@ async function send<T = unknown>({
   auth = true,
   extra,
 }: Send): Promise<AxiosResponse<T>> {
-  if (!client) throw new Error('The REST client is not set up');
-  const response = await client.request<T>({
-    ...extra,
-    method,
-    url: path,
-    data,
-    headers: { ...(auth ? authHeader() : {}), ...extra?.headers },
-  });
+  const started = client;
+  if (!started) throw new Error('The REST client is not set up');
+  const request = (bearer?: Bearer) =>
+    started.request<T>({
+      ...extra,
+      method,
+      url: path,
+      data,
+      headers: { ...(bearer ? headersWith(bearer.token) : {}), ...extra?.headers },
+    });
+  let response: AxiosResponse<T>;
+  if (!auth) {
+    response = await request();
+  } else {
+    const bearer = await tokens.bearerForRequest();
+    try {
+      response = await request(bearer);
+    } catch (error) {
+      // An unknown or expired token is renewed once and the call tried once more; any other
+      // refusal (a guest on a user's route) is the answer.
+      if (!isInvalidTokenError(error)) throw error;
+      const next = await tokens.renewRefused(bearer);
+      if (!next) throw error;
+      response = await request(next);
+    }
+  }
   checkAnswer(response.data, answer);
   return response;
 }

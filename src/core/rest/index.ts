@@ -35,6 +35,7 @@ import {
   pinResourceOnServer,
   postEngagement,
   redeemWalletOnServer,
+  renewPublicToken,
   unfollowResourceOnServer,
   unpinResourceOnServer,
   updateUserOnServer,
@@ -46,6 +47,7 @@ export * from './client';
 export { agentText } from './agent';
 export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
 export { InvalidPathValueError } from './paths';
+export { MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
 export { uploadExtension } from './upload';
 export type * from './types';
 
@@ -85,6 +87,7 @@ export const ApiClient = {
   getRecentJhankiOfTemple,
   getJhankiById,
   fetchPublicTokenFromServer,
+  renewPublicToken,
   newsSearch,
   getSurveys,
   getQuizzes,

@@ -12,7 +12,6 @@ import {
   setNewsAction,
   setNewsByTagsAction,
   setPanchang,
-  setPublicTokenAction,
   setQuizzes,
   setSurveys,
   setUserAccessTokenAction,
@@ -157,13 +156,14 @@ function* getBlessingCardWorker(action: RequestAction): SagaIterator {
   }
 }
 
-/** Nobody waits on the public token: a failure keeps the token held before. */
+/**
+ * Nobody waits on the public token: the client shares one request among all who ask, stores
+ * what it gets and keeps the token held before when it gets nothing.
+ */
 function* fetchPublicTokenWorker(): SagaIterator {
   try {
     const api: WorkflowContext['api'] = yield getContext('api');
-    const response: Answer = yield call([api, api.fetchPublicTokenFromServer]);
-    checkAnswer(response?.data, 'record');
-    yield put(setPublicTokenAction(response.data));
+    yield call([api, api.renewPublicToken]);
   } catch {
     // Asked again at the next start, or when the held token has expired.
   }

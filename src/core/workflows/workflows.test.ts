@@ -471,22 +471,16 @@ describe('blessing card', () => {
 });
 
 describe('public token', () => {
-  it('puts the token it gets', async () => {
-    const { api, puts, dispatch } = start();
-    api.fetchPublicTokenFromServer.mockResolvedValue(response({ access_token: 'p2' }));
-    dispatch(Actions.fetchPublicTokenApiAction());
-    await flush();
-    expect(puts).toEqual([Actions.setPublicTokenAction({ access_token: 'p2' } as never)]);
-  });
-
   it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an answer that is not a record', () => Promise.resolve(response('<html>'))],
-  ])('changes nothing on %s', async (_, answer) => {
+    ['a failed renewal', () => Promise.reject(new Error('offline'))],
+    ['a renewal that gives nothing', () => Promise.resolve(undefined)],
+  ])('puts nothing and keeps watching after %s', async (_, renewal) => {
     const { api, puts, dispatch, task } = start();
-    api.fetchPublicTokenFromServer.mockImplementation(answer);
+    api.renewPublicToken.mockImplementation(renewal);
+    dispatch(Actions.fetchPublicTokenApiAction());
     dispatch(Actions.fetchPublicTokenApiAction());
     await flush();
+    expect(api.renewPublicToken).toHaveBeenCalledTimes(2);
     expect(puts).toEqual([]);
     expect(task.isRunning()).toBe(true);
   });
@@ -590,7 +584,7 @@ describe('with the app store', () => {
           followings: [{ following_id: 't9', following_type: 'Temple' }],
         }),
       ),
-      fetchPublicTokenFromServer: jest.fn(async () => Promise.reject(new Error('offline'))),
+      renewPublicToken: jest.fn(async () => Promise.reject(new Error('offline'))),
       getBlessingCard: jest.fn(async () => response({ _id: { $oid: 'card-3' } })),
     } as unknown as Api;
     const { store } = createAppStore({

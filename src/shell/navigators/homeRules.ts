@@ -1,3 +1,5 @@
+import { publicTokenExpired as tokenPastLifetime } from '@/core/rest/tokens';
+
 type RouteLike = { name?: string; params?: object; state?: StateLike };
 type StateLike = { routes?: RouteLike[] } | null | undefined;
 
@@ -21,11 +23,12 @@ export function firstTabFor(navigationState: StateLike): FirstTab {
   return { name: 'Home' };
 }
 
-type PublicToken = { created_at?: number; expires_in?: number } | null | undefined;
+type PublicToken = { expires_in?: number; received_at?: number } | null | undefined;
 
-/** True when the public token is older than its lifetime (exactly its lifetime still counts). */
+/**
+ * True when the public token is older than its lifetime (exactly its lifetime still counts),
+ * its age counted from when this phone received it, so a skewed clock never makes a new token old.
+ */
 export function publicTokenExpired(token: PublicToken, nowMs: number): boolean {
-  if (!token || typeof token.created_at !== 'number') return false;
-  const created = token.created_at * 1000;
-  return Math.abs(created - nowMs) / 1000 > Number(token.expires_in);
+  return tokenPastLifetime(token, nowMs);
 }

@@ -49,17 +49,18 @@ describe('first tab', () => {
 
 describe('public-token renewal', () => {
   const now = 1_700_000_000_000;
-  const createdAt = now / 1000 - 7200;
+  const receivedAt = now - 7200_000;
   it.each([
     ['no token', null, false],
-    ['no created_at', { expires_in: 7200 }, false],
-    ['exactly its lifetime old', { created_at: createdAt, expires_in: 7200 }, false],
-    ['one second past its lifetime', { created_at: createdAt - 1, expires_in: 7200 }, true],
-    ['fresh', { created_at: now / 1000, expires_in: 7200 }, false],
+    ['no received_at (a token stored before it was kept)', { expires_in: 7200 }, false],
+    ['no lifetime', { received_at: receivedAt - 1000 }, false],
+    ['exactly its lifetime old', { received_at: receivedAt, expires_in: 7200 }, false],
+    ['one second past its lifetime', { received_at: receivedAt - 1000, expires_in: 7200 }, true],
+    ['fresh', { received_at: now, expires_in: 7200 }, false],
     [
-      'created far in the future (clock moved back)',
-      { created_at: now / 1000 + 7201, expires_in: 7200 },
-      true,
+      "fresh, whatever the server's created_at says",
+      { created_at: now / 1000 - 86_400, received_at: now, expires_in: 7200 },
+      false,
     ],
   ])('%s → %p', (_, token, renew) => {
     expect(publicTokenExpired(token, now)).toBe(renew);
