@@ -424,7 +424,7 @@ describe('values in paths and queries', () => {
     expect(only().url).toBe('/api/v1/temples/..%2Fuser%3Fx%3D1%23y/recent_temple_feed');
   });
 
-  it.each(['ram & sita #1', 'a=b?c/d', 'गंगा आरती', '100%'])(
+  it.each(['ram & sita #1', 'a b&c#d', 'a=b?c/d', 'गंगा आरती', '100%'])(
     'sends the search term %j as one value',
     async (term) => {
       reply = (request) => ({ body: request.url.startsWith('/api/v1/search/news') ? [] : {} });

@@ -33,12 +33,6 @@ export function distancePrefix(dist: number | null | undefined, hideDistance?: b
   return `${dist.toFixed(1)} ${Strings.KM} | `;
 }
 
-/** The card's second line as plain text: "12.0 Km | Ujjain  | Live". */
-export function cardLine(item: TempleSummary, dist?: number | null, hideDistance?: boolean) {
-  const label = text(item.label);
-  return `${distancePrefix(dist, hideDistance)}${text(item.subtitle)} ${label ? ` | ${label}` : ''}`;
-}
-
 function TempleSearchCardView({ item, dist, hideDistance, style, onPress, testID }: Props) {
   const picture = cdn_url(text(item.image), '150x150');
   const label = text(item.label);
