@@ -29,6 +29,18 @@ test('a temple link while running opens the temple page over the tabs', async ({
   await app.expectTab('Home');
 });
 
+test('a news link while a temple page is open closes it and switches to the News tab', async ({
+  page,
+}) => {
+  const app = await AppPage.open(page);
+  await app.expectTab('Home');
+  await app.openRunningLink({ url: 'zelvo://temple/temple-42' });
+  await expect(app.screen('TempleDetailScene')).toBeVisible();
+  await app.openRunningLink({ url: 'zelvo://news_feeds' });
+  await app.expectTab('News');
+  await expect(app.screen('TempleDetailScene')).toBeHidden();
+});
+
 test('a jhanki share link opens the Jhanki tab and credits the sharer once', async ({ page }) => {
   const data = {
     userID: SAMPLE.userOid,

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -20,15 +16,12 @@ import { logScreenView } from '@/core/analytics';
 import { Settings } from '@/core/config/settings';
 import { setupClient } from '@/core/rest';
 import { persistor, store } from '@/core/store';
-import { MainStack } from '@/shell/navigators';
+import { MainStack, navigationRef } from '@/shell/navigators';
+import { containerLinking, keepLaunchTab } from '@/shell/navigators/containerLinking';
+import { openLinkState } from '@/shell/navigators/openRoute';
 import { fontAssets } from '@/ui/theme';
 
-import {
-  actionForLink,
-  containerLinking,
-  readInitialLinkState,
-  subscribeToRunningLinks,
-} from '@/core/entry/linking';
+import { readInitialLinkState, stateForLink, subscribeToRunningLinks } from '@/core/entry/linking';
 import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';
 
 function restored(p: Persistor): Promise<void> {
@@ -58,10 +51,12 @@ async function storeInitialLinkState(): Promise<void> {
 type Props = { environment?: string };
 
 export function App({ environment = Settings.apiUrl }: Props) {
-  useState(() => setupClient(environment));
+  useState(() => {
+    setupClient(environment);
+    keepLaunchTab();
+  });
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const routeName = useRef<string | undefined>(undefined);
 
   useEffect(() => updatesService.start(), []);
@@ -74,14 +69,7 @@ export function App({ environment = Settings.apiUrl }: Props) {
     };
   }, []);
 
-  useEffect(
-    () =>
-      subscribeToRunningLinks((url) => {
-        const action = actionForLink(url);
-        if (action && navigationRef.isReady()) navigationRef.dispatch(action);
-      }),
-    [navigationRef],
-  );
+  useEffect(() => subscribeToRunningLinks((url) => void openLinkState(stateForLink(url))), []);
 
   const onReady = () => {
     routeName.current = navigationRef.getCurrentRoute()?.name;

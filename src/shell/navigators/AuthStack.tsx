@@ -6,10 +6,11 @@ import { SplashScene } from '@/shell/splash';
 
 import { authRouteFor } from './authRoute';
 import { HomeStack } from './HomeStack';
+import type { AuthParamList } from './routes';
 import { suspenseLayout } from './lazyScreen';
 import { shellScreens } from './screens';
 
-const Switch = createNativeStackNavigator();
+const Switch = createNativeStackNavigator<AuthParamList>();
 
 /** Shows exactly one of splash, onboarding and home, chosen from the store. */
 export function AuthStack() {

@@ -17,6 +17,7 @@ import { Strings } from '@/core/strings';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { MainStack } from './MainStack';
+import { navigationRef } from './openRoute';
 
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
@@ -71,7 +72,7 @@ afterEach(() => {
 
 function setup(user: Record<string, unknown>, options: Parameters<typeof renderWithStore>[1] = {}) {
   const view = renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <MainStack />
     </NavigationContainer>,
     {

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { TabActions, type ParamListBase } from '@react-navigation/native';
+import { TabActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,23 +20,23 @@ import {
   recordLinkEngagement,
   replayStoredLink,
 } from './linkEffects';
+import { openRoute, takePendingTab, type PendingTab } from './openRoute';
+import type { HomeTabParamList } from './routes';
 import { tabScreens } from './screens';
-import { decideLink, TAB_ROUTES, type LinkRoute } from './shareLinks';
+import { decideLink, type LinkRoute } from './shareLinks';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const KARMA_NAV_DELAY_MS = 100;
 
-type Props = DrawerScreenProps<ParamListBase>;
-
 /** The four tabs, and the duties of the first screen every user reaches. */
-export function HomeTabs({ navigation }: Props) {
+export function HomeTabs() {
   const dispatch = useDispatch();
   const navigationState = useSelector((s: RootState) => s.splash_reducer.navigationState);
   const karmaPointNavigation = useSelector((s: RootState) => s.splash_reducer.karmaPointNavigation);
   const publicTokenData = useSelector((s: RootState) => s.temple_data.publicTokenData);
   const user = useSelector((s: RootState) => s.user_reducer.user);
-  const [firstTab] = useState(() =>
-    firstTabFor(navigationState as Parameters<typeof firstTabFor>[0]),
+  const [firstTab] = useState<PendingTab>(
+    () => takePendingTab() ?? firstTabFor(navigationState as Parameters<typeof firstTabFor>[0]),
   );
 
   const signedIn = useRef(false);
@@ -62,12 +61,14 @@ export function HomeTabs({ navigation }: Props) {
   }, [user]);
 
   useEffect(() => {
+    // A lowered flag stays lowered: nothing to open and nothing to store.
+    if (!karmaPointNavigation) return undefined;
     const timer = setTimeout(() => {
-      if (karmaPointNavigation) navigation.navigate('KarmaPoints');
+      openRoute('KarmaPoints');
       dispatch(Actions.setKarmaPointNavAction(false));
     }, KARMA_NAV_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [karmaPointNavigation, navigation, dispatch]);
+  }, [karmaPointNavigation, dispatch]);
 
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
@@ -77,13 +78,8 @@ export function HomeTabs({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    const open = (route: LinkRoute, params?: object) => {
-      const tabs = tabNavigation.current;
-      if (TAB_ROUTES.includes(route) && tabs) tabs.navigate(route, params);
-      else if (TAB_ROUTES.includes(route))
-        navigation.navigate('HomeTab', { screen: route, params });
-      else navigation.navigate(route, params);
-    };
+    const open = (route: LinkRoute, params?: object) =>
+      (openRoute as (name: LinkRoute, params?: object) => void)(route, params);
     void replayStoredLink(signedIn.current);
     return deepLinkService.subscribe((report) => {
       const decision = decideLink(report, handledThisForeground.current, linkMemory.get());
@@ -109,7 +105,7 @@ export function HomeTabs({ navigation }: Props) {
           return;
       }
     });
-  }, [navigation]);
+  }, []);
 
   return (
     <View style={styles.fill}>
@@ -123,7 +119,11 @@ export function HomeTabs({ navigation }: Props) {
         screenOptions={{ headerShown: false }}
       >
         <Tabs.Screen name="Home" component={tabScreens.Home} />
-        <Tabs.Screen name="Jhanki" component={tabScreens.Jhanki} />
+        <Tabs.Screen
+          name="Jhanki"
+          component={tabScreens.Jhanki}
+          initialParams={firstTab.name === 'Jhanki' ? firstTab.params : undefined}
+        />
         <Tabs.Screen
           name="News"
           component={tabScreens.News}

@@ -11,10 +11,10 @@ import { UpdateAppScene } from '@/shell/splash';
 import { AuthStack } from './AuthStack';
 import { KarmaOverlay } from './KarmaOverlay';
 import { suspenseLayout } from './lazyScreen';
-import { MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES, type MainStackParamList } from './routes';
 import { mainScreens } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** Every full-screen page of the app, with the quiz result and karma coins drawn above them. */
 export function MainStack() {

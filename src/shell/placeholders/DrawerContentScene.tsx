@@ -6,6 +6,7 @@ import { Actions } from '@/core/actions';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import { openRoute } from '@/shell/navigators/openRoute';
 
 type Entry = { key: string; title: string; onPress: () => void };
 
@@ -13,9 +14,9 @@ type Entry = { key: string; title: string; onPress: () => void };
 export function DrawerContentScene({ navigation }: DrawerContentComponentProps) {
   const dispatch = useDispatch();
   const signedIn = useSelector((state: RootState) => Boolean(state.user_reducer.user?._id));
-  const open = (route: string) => () => {
+  const open = (route: 'ProfileScene' | 'WalletScene' | 'AboutScene' | 'KarmaPoints') => () => {
     navigation.closeDrawer();
-    navigation.navigate(route);
+    openRoute(route);
   };
   const entries: Entry[] = [
     {

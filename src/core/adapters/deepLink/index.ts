@@ -52,9 +52,9 @@ function readLaunchLink(): Promise<DeepLinkReport | null> {
   if (!launchHref) return Promise.resolve(null);
   const url = new URL(launchHref);
   const id = url.searchParams.get(LINK_QUERY);
-  if (id) return lookUp(id);
-  if (url.pathname.replace(/\/+$/, '') !== '') return Promise.resolve(plainLink(launchHref));
-  return Promise.resolve(null);
+  // The page's own address is the screen the user was on (the navigation container opens it),
+  // not a link to route again.
+  return id ? lookUp(id) : Promise.resolve(null);
 }
 
 function onWindowLink(event: Event) {

@@ -2,7 +2,6 @@ export {
   AppIdentity,
   APP_SCHEME,
   LINK_PREFIXES,
-  actionForLink,
   linkingConfig,
   pathOfLink,
   stateForLink,
@@ -14,4 +13,4 @@ export {
   notificationLink,
   openNotificationLink,
 } from './notificationLink';
-export { containerLinking, readInitialLinkState, subscribeToRunningLinks } from './initialLink';
+export { readInitialLinkState, subscribeToRunningLinks } from './initialLink';

@@ -1,7 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { linkingConfig, stateForLink, type LinkState } from './linkingConfig';
+import { stateForLink, type LinkState } from './linkingConfig';
 
 /** The navigation state of the link that launched the app, if any. */
 export async function readInitialLinkState(): Promise<LinkState | undefined> {
@@ -9,14 +8,8 @@ export async function readInitialLinkState(): Promise<LinkState | undefined> {
   return url ? stateForLink(url) : undefined;
 }
 
-// The container routes links that arrive while the app runs; the launching link only reaches
-// the store, so the container is not given it.
-export const containerLinking: LinkingOptions<ParamListBase> = {
-  ...linkingConfig,
-  getInitialURL: () => null,
-};
-
-/** Phones deliver running links to the container itself. */
-export function subscribeToRunningLinks(): () => void {
-  return () => {};
+/** Links opened while the app runs (the launching link only reaches the store). */
+export function subscribeToRunningLinks(onLink: (url: string) => void): () => void {
+  const sub = Linking.addEventListener('url', ({ url }) => onLink(url));
+  return () => sub.remove();
 }

@@ -1,7 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { DEEPLINK_EVENT } from '@/core/adapters/deepLink';
 
-import { linkingConfig, stateForPath, type LinkState } from './linkingConfig';
+import { stateForPath, type LinkState } from './linkingConfig';
 
 // Read at load, before the navigation container can touch the address bar.
 const launchLocation =
@@ -15,10 +14,6 @@ export async function readInitialLinkState(): Promise<LinkState | undefined> {
   const path = launchLocation.path.replace(/^\/+/, '');
   return path === '' ? undefined : stateForPath(path);
 }
-
-// In the browser the container would take the page address as its first state and keep the
-// address bar in step; the app routes links itself instead (see subscribeToRunningLinks).
-export const containerLinking: LinkingOptions<ParamListBase> = { ...linkingConfig, enabled: false };
 
 /** Links opened while the page runs (the window event the web link service also reads). */
 export function subscribeToRunningLinks(onLink: (url: string) => void): () => void {

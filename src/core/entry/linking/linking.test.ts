@@ -38,9 +38,21 @@ describe('notification links', () => {
 });
 
 describe('link states', () => {
-  it('a news link stores News inside HomeTab', () => {
+  it('a news link stores News where the tab sits: the auth switch, HomeTab, the drawer', () => {
     expect(stateForLink('zelvo://news_feeds')).toMatchObject({
-      routes: [{ name: 'auth' }, { name: 'HomeTab', state: { routes: [{ name: 'News' }] } }],
+      routes: [
+        {
+          name: 'auth',
+          state: {
+            routes: [
+              {
+                name: 'HomeTab',
+                state: { routes: [{ name: 'HomeTabs', state: { routes: [{ name: 'News' }] } }] },
+              },
+            ],
+          },
+        },
+      ],
     });
   });
   it.each([

@@ -1,5 +1,4 @@
 import {
-  getActionFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -25,7 +24,10 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
     screens: {
       TempleDetailScene: 'temple/:templeId',
       TempleDetailSceneJhanki: 'temple/:templeId/:type',
-      HomeTab: { screens: { News: 'news_feeds' } } as never,
+      // News sits inside the auth switch's HomeTab and the drawer's one screen, HomeTabs.
+      auth: {
+        screens: { HomeTab: { screens: { HomeTabs: { screens: { News: 'news_feeds' } } } } },
+      } as never,
     },
   },
 };
@@ -47,9 +49,4 @@ export function stateForPath(path: string): LinkState | undefined {
 export function stateForLink(url: string): LinkState | undefined {
   const path = pathOfLink(url);
   return path === null ? undefined : stateForPath(path);
-}
-
-export function actionForLink(url: string) {
-  const state = stateForLink(url);
-  return state ? getActionFromState(state, linkingConfig.config) : undefined;
 }
