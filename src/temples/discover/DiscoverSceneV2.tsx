@@ -7,7 +7,10 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { isRecord } from '@/core/rest/answers';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import { openTab, type SceneProps } from '../navigation';
+import { openRoute } from '@/shell/navigators/openRoute';
+import type { NewsItem, TempleFeed } from '@/core/types';
+
+import type { SceneProps } from '../navigation';
 import { DiscoverShell, openMap, SearchHitList, useFieldBlur } from './DiscoverShell';
 import { hitsOf, type SearchHit } from './searchResults';
 import { openTemple, type TempleSummary } from './templeRecords';
@@ -56,14 +59,14 @@ export function DiscoverSceneV2({ navigation }: SceneProps) {
         dispatch(
           getNewsByIdApiAction(
             hit.id,
-            done((item) => openTab(navigation, 'News', { item })),
+            done((item) => openRoute('News', { item: item as NewsItem })),
           ),
         );
       } else {
         dispatch(
           getJhankiByIdApiAction(
             hit.id,
-            done((jhanki) => openTab(navigation, 'Jhanki', { jhanki })),
+            done((jhanki) => openRoute('Jhanki', { jhanki: jhanki as TempleFeed })),
           ),
         );
       }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
+import { takePendingTab } from '@/shell/navigators/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { answer, deferred, failure, recordingNavigation, temple } from '../testKit';
@@ -267,18 +268,9 @@ describe('opening a hit on discover', () => {
       expect(stubs[call]).toHaveBeenCalledTimes(1);
       expect(stubs[call]).toHaveBeenCalledWith(id);
       await act(async () => fetched.resolve({ data: { _id: { $oid: id } } }));
-      expect(navigation.calls).toEqual([
-        {
-          route: 'auth',
-          params: {
-            screen: 'HomeTab',
-            params: {
-              screen: 'HomeTab',
-              params: { screen: tab, params: { [param]: { _id: { $oid: id } } } },
-            },
-          },
-        },
-      ]);
+      // The tabs are not drawn here: the tab waits to open when they are.
+      expect(takePendingTab()).toEqual({ name: tab, params: { [param]: { _id: { $oid: id } } } });
+      expect(navigation.calls).toEqual([]);
     },
   );
 
@@ -292,6 +284,7 @@ describe('opening a hit on discover', () => {
     fireEvent.press(await screen.findByTestId('discover.results.news.hit.0'));
     await waitFor(() => expect(stubs.getNewsById).toHaveBeenCalled());
     await act(async () => undefined);
+    expect(takePendingTab()).toBeUndefined();
     expect(navigation.calls).toEqual([]);
     expect(alerts.calls).toEqual([]);
   });

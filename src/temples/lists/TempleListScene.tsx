@@ -7,6 +7,7 @@ import { getTempleSetApiAction, templeSearchNearbyApiAction } from '@/core/actio
 import { locationService, type DevicePosition } from '@/core/adapters/location';
 import { isRecord } from '@/core/rest/answers';
 import { Strings } from '@/core/strings';
+import { readRouteParams } from '@/shell/navigators/routeParams';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { RetryView } from '@/ui/components/RetryView';
@@ -16,13 +17,7 @@ import type { SceneProps } from '../navigation';
 import { templesIn, templesOfMetadata, type TempleSummary } from '../discover/templeRecords';
 import { TempleCardList } from './TempleCardList';
 
-type Params = {
-  item: { id?: unknown; nearBy?: unknown; [field: string]: unknown };
-  title: string;
-  // A web address carries the item's two fields by themselves.
-  id: string;
-  nearBy: string | boolean;
-};
+type Params = { item: { id?: unknown; nearBy?: unknown; [field: string]: unknown }; title: string };
 
 type Source = { kind: 'nearBy' } | { kind: 'set'; id: string } | { kind: 'none' };
 
@@ -36,8 +31,8 @@ const truthy = (value: unknown) =>
 
 export function listSource(params: Partial<Params> | null | undefined): Source {
   const item = isRecord(params?.item) ? params.item : {};
-  if (truthy(item.nearBy ?? params?.nearBy)) return { kind: 'nearBy' };
-  const id = item.id ?? params?.id;
+  if (truthy(item.nearBy)) return { kind: 'nearBy' };
+  const id = item.id;
   if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
     return { kind: 'set', id: String(id) };
   }
@@ -57,7 +52,7 @@ type Status = 'loading' | 'done' | 'failed';
 export function TempleListScene({ navigation, route }: SceneProps<Params>) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
-  const params = route.params;
+  const params = readRouteParams('TempleListScene', route.params);
   const source = listSource(params);
   const sourceKey = source.kind === 'set' ? `set:${source.id}` : source.kind;
   const title = typeof params?.title === 'string' ? params.title : '';

@@ -94,7 +94,8 @@ describe('the temple list', () => {
       'No temple found',
     ],
     ['neither nearby nor a set', { item: {} }, FIX, {}, 0, false, 'No temple found'],
-  ])('%s', async (_, params, fix, api, count, distances, empty) => {
+  ])('%s', async (_, params, fix, stubs, count, distances, empty) => {
+    const api = stubs as Record<string, jest.Mock>;
     location.next = fix;
     openList({ title: 'Temples', ...params }, api);
     if (empty) {
@@ -115,7 +116,7 @@ describe('the temple list', () => {
     'offers a retry when the %s request fails, and the retry lists the temples',
     async (_, params, call) => {
       location.next = FIX;
-      const api = { [call]: jest.fn(() => failure()) };
+      const api = { [call]: jest.fn<Promise<unknown>, []>(() => failure()) };
       openList(params, api);
       await screen.findByTestId('retryView');
       expect(screen.queryByTestId('templeList.empty')).toBeNull();

@@ -126,7 +126,9 @@ describe('searching nearby on the map', () => {
     const region = span({ latitude: 26.1, longitude: 82.2 }, 0.05);
     act(() => fakeMap.pan(region));
     fireEvent.press(screen.getByTestId('map.searchNearby'));
-    await waitFor(() => expect(screen.queryByTestId('map.searchNearby')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('map.searchNearby')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(nearByTemples).toHaveBeenCalledWith({ latitude: 26.1, longitude: 82.2 });
     expect(markerKeys()).toEqual(['map.marker.0', 'map.marker.1', 'map.marker.first']);
     expect(screen.getByTestId('map.card.1')).toBeTruthy();

@@ -20,7 +20,7 @@ describe('the temple card', () => {
     ['nothing but a title', { title: 'Somnath' }, undefined, false, ' '],
   ])('with %s', (_, item, dist, hideDistance, line) => {
     render(<TempleSearchCard testID="card" item={item} dist={dist} hideDistance={hideDistance} />);
-    expect(screen.getByTestId('card.line')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(screen.getByTestId('card.line')).toHaveTextContent(line, { normalizer: (t) => t });
   });
 
   it('draws the picture resized through the CDN, or the placeholder without one', () => {
