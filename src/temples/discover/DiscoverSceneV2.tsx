@@ -71,7 +71,7 @@ export function DiscoverSceneV2({ navigation }: SceneProps) {
         );
       }
     },
-    [blur, dispatch, navigation, onTemple],
+    [blur, dispatch, onTemple],
   );
 
   const result = discover.searchResult;
