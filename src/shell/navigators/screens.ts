@@ -17,7 +17,7 @@ import type { HomeTab, MainRoute } from './routes';
 export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
   TempleDetailScene: PlaceholderScreen,
   TempleDetailSceneJhanki: PlaceholderScreen,
-  JhankiScene: PlaceholderScreen,
+  JhankiScene: lazyScreen(() => import('@/temples/jhankiFeed/JhankiScene'), 'JhankiScene'),
   AartiScene: PlaceholderScreen,
   ProfileScene: PlaceholderScreen,
   AboutScene: PlaceholderScreen,
@@ -59,7 +59,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: HomePlaceholder,
-  Jhanki: PlaceholderScreen,
+  Jhanki: lazyScreen(() => import('@/temples/jhankiFeed/HomeScene'), 'HomeScene'),
   News: PlaceholderScreen,
   More: DrawerContentScene as ComponentType<object>,
 };
