@@ -71,10 +71,11 @@ test.describe('with the position near Varanasi', () => {
     await discover.searchFor('shiva');
     await discover.tab('temple_feed').click();
     await discover.hit('temple_feed', 0).click();
+    await expect
+      .poll(async () => (await fakeServer.requests({ path: '/api/v1/temple_feeds/' })).length)
+      .toBe(1);
     await app.expectTab('Jhanki');
-    expect(await app.paramsOf('Jhanki')).toMatchObject({
-      jhanki: { _id: { $oid: expect.any(String) } },
-    });
+    await expect(page.getByTestId('videoCard.0')).toBeVisible();
   });
 
   test('the map shows a card for a marker, searches around its centre, and opens directions', async ({

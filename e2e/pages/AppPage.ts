@@ -46,6 +46,10 @@ export class AppPage {
   screen(route: string): Locator {
     return this.page.getByTestId(`placeholder.${route}`);
   }
+  /** A tab's own screen: the Jhanki feed is built, the others still show their placeholder. */
+  tabScreen(name: 'Home' | 'Jhanki' | 'News'): Locator {
+    return name === 'Jhanki' ? this.page.getByTestId('jhankiFeed') : this.screen(name);
+  }
   async paramsOf(route: string): Promise<Record<string, unknown>> {
     return JSON.parse(await this.page.getByTestId(`placeholder.${route}.params`).innerText());
   }
@@ -55,7 +59,7 @@ export class AppPage {
 
   /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    await expect(this.screen(name)).toBeVisible({ timeout: 15_000 });
+    await expect(this.tabScreen(name)).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }
 
