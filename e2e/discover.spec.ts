@@ -98,6 +98,12 @@ test.describe('with the position near Varanasi', () => {
     await expect(discover.searchNearby).toBeHidden();
 
     await discover.marker(0).dispatchEvent('click');
+    // Offline here: the directions page is answered in place of the map site.
+    await page
+      .context()
+      .route('https://www.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: 'directions' }),
+      );
     const popup = page.waitForEvent('popup');
     await page.getByTestId('map.marker.0.callout').click();
     expect((await popup).url()).toMatch(/^https:\/\/www\.google\.com\/maps\/dir\//);

@@ -20,11 +20,25 @@ export function diyaOffset(t: number, r: number) {
   return { x: -Math.sin(2 * Math.PI * t) * r, y: r * Math.abs(Math.cos(2 * Math.PI * t)) };
 }
 
-/** Both offsets sampled at t = 0, 0.01, … 1; the lamp moves in straight lines between them. */
-export function diyaPath(r: number) {
-  const inputRange = Array.from({ length: SAMPLES }, (_, i) => i / (SAMPLES - 1));
-  const points = inputRange.map((t) => diyaOffset(t, r));
-  return { inputRange, x: points.map((p) => p.x), y: points.map((p) => p.y) };
+/**
+ * Both offsets sampled at t = 0, 0.01, … 1, once; the lamp moves in straight lines between the
+ * samples. The cycles run on one clock from 0 to `cycles`, each cycle over the same samples.
+ */
+export function diyaPath(r: number, cycles = DIYA_CYCLES) {
+  const samples = Array.from({ length: SAMPLES }, (_, i) => diyaOffset(i / (SAMPLES - 1), r));
+  const inputRange: number[] = [];
+  const x: number[] = [];
+  const y: number[] = [];
+  for (let cycle = 0; cycle < cycles; cycle += 1) {
+    // A cycle's last sample is the next one's first: the lamp is back at the bottom.
+    const last = cycle === cycles - 1 ? SAMPLES : SAMPLES - 1;
+    for (let i = 0; i < last; i += 1) {
+      inputRange.push(cycle + i / (SAMPLES - 1));
+      x.push(samples[i].x);
+      y.push(samples[i].y);
+    }
+  }
+  return { inputRange, x, y };
 }
 
 type Props = { style?: StyleProp<ViewStyle>; onCompletion?: () => void };
@@ -41,15 +55,12 @@ export function DiyaAnimation({ style, onCompletion }: Props) {
   });
 
   useEffect(() => {
-    const cycles = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: DIYA_CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-      { iterations: DIYA_CYCLES },
-    );
+    const cycles = Animated.timing(progress, {
+      toValue: DIYA_CYCLES,
+      duration: DIYA_CYCLE_MS * DIYA_CYCLES,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
     cycles.start(({ finished }) => {
       if (finished) done.current?.();
     });

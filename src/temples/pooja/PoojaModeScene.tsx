@@ -40,7 +40,13 @@ const BELL_ANGLES = [
   '30deg',
   '0deg',
 ];
-const BELL_STEPS = BELL_ANGLES.map((_, i) => i / (BELL_ANGLES.length - 1));
+// The swing's keyframes at every tenth of a swing, repeated for each of the three swings on one
+// clock from 0 to 3.
+const BELL_STEPS = Array.from(
+  { length: (BELL_ANGLES.length - 1) * BELL_TIMES + 1 },
+  (_, i) => i / (BELL_ANGLES.length - 1),
+);
+const BELL_OUTPUT = BELL_STEPS.map((_, i) => BELL_ANGLES[i % (BELL_ANGLES.length - 1)]);
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
@@ -70,15 +76,12 @@ export function PoojaModeScene({ item, onDarshanMode, navigation }: Props) {
     // Never disabled: a tap mid-swing starts it afresh.
     bell.current?.stop();
     swing.setValue(0);
-    bell.current = Animated.loop(
-      Animated.timing(swing, {
-        toValue: 1,
-        duration: BELL_SWING_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-      { iterations: BELL_TIMES },
-    );
+    bell.current = Animated.timing(swing, {
+      toValue: BELL_TIMES,
+      duration: BELL_SWING_MS * BELL_TIMES,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
     bell.current.start();
   };
 
@@ -101,7 +104,7 @@ export function PoojaModeScene({ item, onDarshanMode, navigation }: Props) {
   const paymentMode = item.donation?.payment_mode;
   const showDonate =
     typeof paymentMode === 'string' && paymentMode !== '' && paymentMode !== 'none';
-  const rotate = swing.interpolate({ inputRange: BELL_STEPS, outputRange: BELL_ANGLES });
+  const rotate = swing.interpolate({ inputRange: BELL_STEPS, outputRange: BELL_OUTPUT });
 
   return (
     <View style={styles.page} testID="pooja">
