@@ -1,3 +1,4 @@
+import { oid } from './fixtures/ids';
 import { buildWorld, type World } from './fixtures/world';
 
 /**
@@ -25,6 +26,15 @@ export const scenarios: Record<string, (base: string) => World> = {
     blessingCard: null,
     splashes: { splash_images: [] },
   }),
+  /** A feed of 1,000 jhankis (the sample ones over and over, each with its own id), for benches. */
+  largeFeed: (base) => {
+    const world = buildWorld(base);
+    const feeds = Array.from({ length: 1000 }, (_, i) => {
+      const feed = world.feeds[i % world.feeds.length];
+      return { ...feed, _id: oid(`large-feed:${i}`) };
+    });
+    return { ...world, feeds };
+  },
 };
 
 export const scenarioNames = Object.keys(scenarios);
