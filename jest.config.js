@@ -18,5 +18,9 @@ module.exports = {
     '<rootDir>/dist/',
     '<rootDir>/fake-server/(?!test/)',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The chart shapes ship as ES modules (.mjs); Jest takes their UMD builds.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+  },
 };

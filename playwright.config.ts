@@ -24,7 +24,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `FAKE_SERVER_PORT=${FAKE_PORT} WEB_APP_URL=http://127.0.0.1:${WEB_PORT} npx tsx fake-server/src/main.ts`,
+      command: `FAKE_SERVER_PORT=${FAKE_PORT} EXPO_PUBLIC_FAKE_SERVER_URL=http://127.0.0.1:${FAKE_PORT} WEB_APP_URL=http://127.0.0.1:${WEB_PORT} npx tsx fake-server/src/main.ts`,
       url: `http://127.0.0.1:${FAKE_PORT}/__control/requests`,
       reuseExistingServer: false,
     },

@@ -7,6 +7,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { Actions } from '@/core/actions';
 import { createPersistEngine, ROOT_KEY } from '@/core/store/persistEngine';
 import { persistedReducer } from '@/core/store/persistedReducer';
+import { SAVED_FEED_ITEMS } from '@/core/store/savedForm';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { NewsItem, TempleFeed } from '@/core/types';
 
@@ -143,7 +144,8 @@ async function main() {
     await whenRestored(persistor);
     times.push(performance.now() - started);
     persistor.pause();
-    if (next.store.getState().temple_data.liveTemples?.length !== JHANKIS) {
+    // Only the feeds' first items are saved; the rest comes with the first page.
+    if (next.store.getState().temple_data.liveTemples?.length !== SAVED_FEED_ITEMS) {
       throw new Error('restore lost the feed');
     }
   }
@@ -163,7 +165,9 @@ async function main() {
 
   const kb = (Buffer.byteLength(root, 'utf8') / 1024).toFixed(1);
   console.log(`store: ${JHANKIS} jhankis, ${NEWS} news items`);
-  console.log(`saved size of "root": ${kb} KiB`);
+  console.log(
+    `saved size of "root": ${kb} KiB (under 1 MB: ${Buffer.byteLength(root) < 1024 * 1024})`,
+  );
   console.log(
     `restore: median ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms, ` +
       `first ${times[0].toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms (${times.length} runs)`,

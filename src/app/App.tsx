@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetHost } from '@/core/adapters/actionSheet';
 import { AlertHost } from '@/core/adapters/alert';
 import { updatesService } from '@/core/adapters/updates';
 import { Actions } from '@/core/actions';
@@ -101,6 +102,7 @@ export function App({ environment = Settings.apiUrl }: Props) {
             ) : null}
           </PersistGate>
           <AlertHost />
+          <ActionSheetHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

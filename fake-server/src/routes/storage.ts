@@ -38,8 +38,14 @@ function serveObject(ctx: Ctx, key: string): Reply {
   if (!safeKey(key)) throw notFound('no such object');
   const stored = ctx.state.files.get(key);
   if (stored) return { raw: stored.data, headers: { 'content-type': stored.contentType } };
-  if (key.startsWith('media/')) {
-    const file = path.join(MEDIA_DIR, key.slice('media/'.length));
+  // The app's own stored media (the Ramsalaka kand pictures) live under production/, as on the CDN.
+  const local = key.startsWith('media/')
+    ? key.slice('media/'.length)
+    : key.startsWith('production/')
+      ? key
+      : null;
+  if (local !== null) {
+    const file = path.join(MEDIA_DIR, local);
     if (file.startsWith(MEDIA_DIR + path.sep) && existsSync(file)) {
       const ext = path.extname(file).slice(1).toLowerCase();
       return {

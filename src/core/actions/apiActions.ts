@@ -7,6 +7,8 @@ import type {
   UserRecord,
 } from '@/core/types';
 
+import type { UploadFile } from '@/core/rest/upload';
+
 import { ActionTypes } from './actionTypes';
 
 // Request actions: a workflow carries each out and reports to `callback`.
@@ -110,10 +112,13 @@ export const getPresignedUrlApiAction = (templeId: string, callback?: Callback) 
   callback,
 });
 
-/** `url` holds the whole upload form (address and fields), not the address alone. */
+/**
+ * `url` holds the whole upload form (address and fields), not the address alone; `file` is the
+ * video's path, or its address with the picker's file name (web).
+ */
 export const uploadVideoApiAction = (
   form: PresignedUpload,
-  file: string,
+  file: UploadFile,
   callback?: Callback,
   progressCallback?: (percent: number) => void,
 ) => ({

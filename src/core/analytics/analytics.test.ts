@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { userClearAction, userSetAction } from '@/core/actions';
+import { setUserAccessTokenAction, userClearAction, userSetAction } from '@/core/actions';
 import { analyticsService } from '@/core/adapters/analytics';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { postEngagement } from '@/core/rest';
@@ -42,6 +42,7 @@ let posts: { records: unknown[]; signedIn: string | undefined }[];
 
 function signIn(oid: string, extra: Record<string, unknown> = {}) {
   store.dispatch(userSetAction({ _id: { $oid: oid }, ...extra }));
+  store.dispatch(setUserAccessTokenAction({ access_token: `token-of-${oid}` }));
 }
 
 function record(subject: string, kind = 'reaction'): EngagementRecord {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { postEngagement } from '@/core/rest';
+import { holdsUserToken } from '@/core/rest/tokens';
 
 import { signedInUserId } from './currentUser';
 import type { EngagementRecord } from './types';
@@ -68,12 +69,15 @@ export function logEngagementReaction(record: EngagementRecord): void {
 
 /**
  * Takes everything queued and posts the records of the user signed in now; records of anyone else
- * are dropped. The post's answer is not read: a failed post loses the batch.
+ * are dropped. The post's answer is not read: a failed post loses the batch. While the user's
+ * token is not held (a secure-storage read that timed out, a new web tab) the records wait for
+ * it, so they never go out under the public token.
  */
 export function flushEngagementQueue(): Promise<void> {
   return serialised(async () => {
     const stored = readList(await AsyncStorage.getItem(ENGAGEMENT_QUEUE_KEY));
     if (stored === null) return;
+    if (signedInUserId() !== undefined && !holdsUserToken()) return;
     const removal = AsyncStorage.removeItem(ENGAGEMENT_QUEUE_KEY);
     const userId = signedInUserId();
     const mine =

@@ -12,13 +12,14 @@ import { uuidv4 } from '@/core/helpers';
 import { Strings } from '@/core/strings';
 
 import { agentHeaders } from './agent';
-import { checkAnswer, type AnswerKind } from './answers';
+import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
 import {
   createTokenKeeper,
   heldBearer,
   isInvalidTokenError,
+  MissingTokenError,
   type Bearer,
   type TokenKeeper,
 } from './tokens';
@@ -33,7 +34,14 @@ import type {
   TempleSuggestion,
   UserUpdate,
 } from './types';
-import { checkUploadAddress, progressReporter, uploadExtension, withoutFileScheme } from './upload';
+import {
+  checkUploadAddress,
+  progressReporter,
+  uploadExtension,
+  uploadFileParts,
+  withoutFileScheme,
+  type UploadFile,
+} from './upload';
 
 /** Tags engagement records: one per process. */
 export const sessionId: string = uuidv4();
@@ -99,6 +107,8 @@ type Send = {
   data?: unknown;
   /** Most calls carry the auth headers; the token and version calls do not. */
   auth?: boolean;
+  /** Goes out only under a user's token, never the public one (the user's own records). */
+  userOnly?: boolean;
   extra?: AxiosRequestConfig;
 };
 
@@ -108,6 +118,7 @@ async function send<T = unknown>({
   answer,
   data,
   auth = true,
+  userOnly = false,
   extra,
 }: Send): Promise<AxiosResponse<T>> {
   const started = client;
@@ -125,6 +136,7 @@ async function send<T = unknown>({
     response = await request();
   } else {
     const bearer = await tokens.bearerForRequest();
+    if (userOnly && bearer.kind !== 'user') throw new MissingTokenError();
     try {
       response = await request(bearer);
     } catch (error) {
@@ -132,7 +144,7 @@ async function send<T = unknown>({
       // refusal (a guest on a user's route) is the answer.
       if (!isInvalidTokenError(error)) throw error;
       const next = await tokens.renewRefused(bearer);
-      if (!next) throw error;
+      if (!next || (userOnly && next.kind !== 'user')) throw error;
       response = await request(next);
     }
   }
@@ -220,11 +232,12 @@ export const getPresignedUrlFromServer = async (templeId: string) =>
  */
 export async function uploadVideoOnServer(
   form: PresignedUpload,
-  path: string,
+  file: UploadFile,
   onProgress?: (percent: number) => void,
 ): Promise<AxiosResponse<string>> {
   const url = checkUploadAddress(form?.url);
-  const extension = uploadExtension(path, 'mov');
+  const { uri: path, fileName } = uploadFileParts(file);
+  const extension = uploadExtension(path, 'mov', fileName);
   const name = `video.${extension}`;
   const body = new FormData();
   for (const [field, value] of Object.entries(form.url_fields ?? {})) {
@@ -325,7 +338,24 @@ export const postEngagement = async (records: readonly object[]) =>
     path: '/api/v1/user_engagements',
     data: { engagement: records.map((record) => ({ ...record, session_id: sessionId })) },
     answer: 'any',
+    userOnly: true,
   });
+
+/** The signature for the user's own private realtime channel, asked as the channel's form. */
+export async function authorizeRealtimeChannel(socketId: string, channelName: string) {
+  const response = await send<{ auth: string; channel_data?: string }>({
+    method: 'POST',
+    path: '/api/v1/pusher/auth',
+    data: new URLSearchParams({ socket_id: socketId, channel_name: channelName }).toString(),
+    answer: 'record',
+    userOnly: true,
+    extra: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+  });
+  if (typeof response.data.auth !== 'string') {
+    throw new UnexpectedAnswerError('record', response.data);
+  }
+  return response.data;
+}
 
 export const getKarmaPoints = async () =>
   send({ method: 'GET', path: '/api/v1/user/karma_points', answer: 'record' });

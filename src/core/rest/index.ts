@@ -47,8 +47,8 @@ export * from './client';
 export { agentText } from './agent';
 export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
 export { InvalidPathValueError } from './paths';
-export { MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
-export { uploadExtension } from './upload';
+export { holdsUserToken, MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
+export { uploadExtension, type UploadFile } from './upload';
 export type * from './types';
 
 export const ApiClient = {

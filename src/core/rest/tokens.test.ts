@@ -190,6 +190,20 @@ describe('renewal', () => {
     ]);
   });
 
+  it('lets a refused user token go when no new one can be had, and goes on as a guest', async () => {
+    const { store, dispatch } = await app({ signedIn: false });
+    const publicToken = issuedPublicToken(0);
+    store.dispatch(Actions.setPublicTokenAction(publicToken));
+    store.dispatch(Actions.setUserAccessTokenAction({ access_token: 'revoked-user-token' }));
+    await request(dispatch, (cb) => Actions.getDeitiesApiAction(cb));
+    expect(calls('/api/v1/deities')).toEqual([
+      [401, 'Bearer revoked-user-token'],
+      [200, `Bearer ${publicToken.access_token}`],
+    ]);
+    expect(tokenRequests()).toEqual([]);
+    expect(store.getState().user_reducer.accessTokenData).toEqual({});
+  });
+
   it("refuses a guest's call to a user's route without asking for any token", async () => {
     const { store } = await app();
     store.dispatch(Actions.setPublicTokenAction(issuedPublicToken(0)));

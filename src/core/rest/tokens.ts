@@ -1,6 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { fetchFirebaseUserAction, fetchTokenApiAction, setPublicTokenAction } from '@/core/actions';
+import {
+  fetchFirebaseUserAction,
+  fetchTokenApiAction,
+  setPublicTokenAction,
+  setUserAccessTokenAction,
+} from '@/core/actions';
 import { dispatchToApp, getAppState } from '@/core/store/access';
 import type { AccessTokenData } from '@/core/types';
 
@@ -13,6 +18,8 @@ import { isRecord } from './answers';
 
 /** Milliseconds between two renewals that the clock asked for. */
 export const RENEWAL_GAP_MS = 20_000;
+/** How long a call waits for a new user token before it gives up on it. */
+const USER_RENEWAL_WAIT_MS = 15_000;
 
 export type TokenKind = 'user' | 'public';
 export type Bearer = { kind: TokenKind; token: string };
@@ -53,6 +60,11 @@ export function publicTokenExpired(
 
 function tokenState(): TokenState | undefined {
   return getAppState() as TokenState | undefined;
+}
+
+/** Whether a user's token is held now (a user record alone is not enough to act as them). */
+export function holdsUserToken(): boolean {
+  return tokenText(tokenState()?.user_reducer?.accessTokenData) !== undefined;
 }
 
 /** The user token when one is held, else the public token, whatever its age. */
@@ -120,21 +132,34 @@ export function createTokenKeeper(
     return startPublicFlight().catch(() => undefined);
   }
 
-  /** A new user token from the signed-in identity, once per refused token. */
+  /**
+   * A new user token from the signed-in identity, once per refused token. When none can be had
+   * the refused token is let go, so later calls go out as a guest's instead of being refused.
+   */
   function renewUserToken(stale: string): Promise<void> {
     const running = userFlights.get(stale);
     if (running) return running;
     if (renewed.has(stale) || !getAppState()) return Promise.resolve();
     renewed.add(stale);
     const flight = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, USER_RENEWAL_WAIT_MS);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
       dispatchToApp(
         fetchFirebaseUserAction((result?: unknown) => {
           const idToken = isRecord(result) ? result.token : undefined;
-          if (typeof idToken !== 'string' || idToken === '') return resolve();
-          dispatchToApp(fetchTokenApiAction(idToken, () => resolve()));
+          if (typeof idToken !== 'string' || idToken === '') return done();
+          dispatchToApp(fetchTokenApiAction(idToken, done));
         }),
       );
-    }).finally(() => userFlights.delete(stale));
+    }).finally(() => {
+      userFlights.delete(stale);
+      if (tokenText(tokenState()?.user_reducer?.accessTokenData) === stale) {
+        dispatchToApp(setUserAccessTokenAction({}));
+      }
+    });
     userFlights.set(stale, flight);
     return flight;
   }

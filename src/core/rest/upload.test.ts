@@ -20,6 +20,16 @@ describe('upload extension', () => {
   ] as const)('of %j is %j', (path, expected, fallback) => {
     expect(uploadExtension(path, fallback)).toBe(expected);
   });
+
+  // The web picker hands out a blob: address, which names no file: the chosen file's name does.
+  it.each([
+    ['blob:http://127.0.0.1/8c1e-44', 'darshan.MOV', 'MOV'],
+    ['blob:http://127.0.0.1/8c1e-44', 'clip', 'mov'],
+    ['blob:http://127.0.0.1/8c1e-44', '../etc/passwd.mp4/x', 'mov'],
+    ['/data/clip.mp4', undefined, 'mp4'],
+  ])('of %j named %j is %j', (path, fileName, expected) => {
+    expect(uploadExtension(path, 'mov', fileName)).toBe(expected);
+  });
 });
 
 describe('upload progress', () => {

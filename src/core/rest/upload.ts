@@ -3,11 +3,20 @@ import type { AxiosProgressEvent } from 'axios';
 /**
  * The extension sent with an upload: the 1 to 5 letters or digits after the last "." of the file
  * name. Anything else gets the fallback, so the storage key and content type never carry a path.
+ * The name is the path's last segment, or the picker's own file name when it gives one (a blob:
+ * address on the web carries none).
  */
-export function uploadExtension(path: string, fallback: 'mov' | 'jpg'): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
+export function uploadExtension(path: string, fallback: 'mov' | 'jpg', fileName?: string): string {
+  const name = fileName ?? path.slice(path.lastIndexOf('/') + 1);
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(name);
   return match ? match[1] : fallback;
+}
+
+/** A file to upload: its path, or its address with the name the picker gave it. */
+export type UploadFile = string | { uri: string; fileName?: string };
+
+export function uploadFileParts(file: UploadFile): { uri: string; fileName?: string } {
+  return typeof file === 'string' ? { uri: file } : file;
 }
 
 export function withoutFileScheme(path: string): string {

@@ -1,3 +1,4 @@
+export * from './errorSummary';
 export * from './newsSlice';
 export * from './splashSlice';
 export * from './storage';

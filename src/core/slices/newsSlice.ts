@@ -85,7 +85,9 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
         state.lastReadDate = action.date;
       })
       .addCase(ActionTypes.SET_NEWS_BY_TAGS, (state, action: ActionOf<'SET_NEWS_BY_TAGS'>) => {
-        const items = (action.news ?? []).map((hit) => hit?.news_item).filter(Boolean);
+        const items = (action.news ?? [])
+          .map((hit) => hit?.news_item)
+          .filter((item): item is NewsItem => typeof item === 'object' && item !== null);
         state.isSearch = true;
         state.result = isFirstPage(action.page) ? items : appendPage(state.result, items);
       })

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Actions } from '@/core/actions';
 import type { TempleFeed } from '@/core/types';
 
@@ -68,8 +69,31 @@ describe('temple_data fields', () => {
 
   it('keeps the loading error until loading starts again', () => {
     const failed = reduce(undefined, Actions.templesApiFailureAction('offline'));
-    expect(failed.apiError).toBe('offline');
+    expect(failed.apiError).toEqual({ message: 'offline' });
     expect(reduce(failed, Actions.templeApiLoadingAction()).apiError).toBeNull();
+  });
+
+  it('keeps only the message, status and code of a failed request, never its headers', () => {
+    const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
+    const error = new AxiosError(
+      'Request failed with status code 503',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      {
+        status: 503,
+        statusText: 'Service Unavailable',
+        headers: {},
+        config,
+        data: { error: 'down' },
+      },
+    );
+    const failed = reduce(undefined, Actions.templesApiFailureAction(error));
+    expect(failed.apiError).toStrictEqual({
+      message: 'Request failed with status code 503',
+      status: 503,
+      code: 'ERR_BAD_RESPONSE',
+    });
   });
 
   it('holds the public token and the submitted flag', () => {

@@ -4,12 +4,13 @@ import { ActionTypes, type ActionOf } from '@/core/actions';
 import { sortDeities } from '@/core/helpers/deityHelper';
 import type { AccessTokenData, Deity, TempleFeed, TempleRecord } from '@/core/types';
 
+import { errorSummary, type ErrorSummary } from './errorSummary';
 import { appendPage, isFirstPage, oidOf } from './storage';
 
 export type TempleDataState = {
   temples: TempleRecord[];
   liveStream: TempleFeed[];
-  apiError: unknown;
+  apiError: ErrorSummary | null;
   showLoader: boolean;
   downloadProgress: number;
   deities: Deity[];
@@ -54,7 +55,7 @@ export const templeDataSliceReducer = createReducer(templeDataDefaults, (builder
       },
     )
     .addCase(ActionTypes.TEMPLE_API_FAILURE, (state, action: ActionOf<'TEMPLE_API_FAILURE'>) => {
-      state.apiError = action.data;
+      state.apiError = errorSummary(action.data);
     })
     .addCase(ActionTypes.TEMPLE_DATA_LOADING, (state) => {
       state.apiError = null;

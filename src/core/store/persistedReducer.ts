@@ -3,6 +3,7 @@ import { persistReducer } from 'redux-persist';
 
 import { ROOT_KEY, type PersistEngine } from './persistEngine';
 import { reconcileRestored } from './restore';
+import { savedFeeds } from './savedForm';
 import type { RootState } from './rootReducer';
 
 /** The slices wrapped in persistence under "root", over the engine that keeps tokens apart. */
@@ -20,6 +21,7 @@ export function persistedReducer(
       // The engine bounds its own secure-storage wait, so no persist timer is needed.
       timeout: 0,
       stateReconciler: reconcileRestored,
+      transforms: [savedFeeds],
     } as never,
     reducer,
   );

@@ -6,6 +6,8 @@ import { createFakeSecureStorage } from '@/core/adapters/secureStorage/fake';
 import { templeDataDefaults, userDefaults } from '@/core/slices';
 
 import { createAppStore } from './createAppStore';
+import { RESTORED_FIELDS } from './restore';
+import { SAVED_FEED_ITEMS } from './savedForm';
 import { createMemoryStorage, type MemoryStorage } from '../../../test/memoryStorage';
 
 function open(
@@ -22,15 +24,20 @@ function open(
   });
 }
 
-function restored(persistor: Persistor | null): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor?.getState().bootstrapped && resolve();
-    persistor?.subscribe(check);
-    check();
-  });
+// Fake timers throughout: the writes are spaced by timers, and a busy machine must not decide
+// whether a write has landed yet.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function restored(persistor: Persistor | null): Promise<void> {
+  for (let step = 0; step < 100 && !persistor?.getState().bootstrapped; step++) {
+    await jest.advanceTimersByTimeAsync(10);
+  }
+  expect(persistor?.getState().bootstrapped).toBe(true);
 }
 
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets every queued write of the store and its engine happen. */
+const settle = () => jest.advanceTimersByTimeAsync(100);
 
 const slices = (state: object) => {
   const { _persist, ...rest } = state as Record<string, unknown>;
@@ -128,32 +135,124 @@ describe('saving and restoring the store', () => {
     expect(next.store.getState().temple_data).toEqual(templeDataDefaults);
   });
 
+  it('starts a slice saved as a list from its defaults, the others as saved', async () => {
+    const { storage, secure, state } = await savedSession();
+    const saved = JSON.parse(storage.items.get('root') ?? '{}');
+    saved.user_reducer = [];
+    storage.items.set('root', JSON.stringify(saved));
+    const next = open(storage, secure);
+    await restored(next.persistor);
+    expect(next.store.getState().user_reducer).toEqual(userDefaults);
+    expect(next.store.getState().news_reducer).toEqual(state.news_reducer);
+  });
+
+  const saltedUser = { _id: { $oid: 'u1' }, onboarded: true, deities: [], pins: [] };
   it.each([
-    ['a list', 'user_reducer', []],
-    ['a field of the wrong kind', 'user_reducer', { user: 'u1', onboardingComplete: true }],
-    ['an id list that is not texts', 'user_reducer', { user: { temples: [{}] } }],
-    ['a feed that is not a list of records', 'temple_data', { liveTemples: 'feed' }],
+    ['onboarded flag as text', 'user_reducer', 'onboardingComplete', 'true', false],
+    ['user as text', 'user_reducer', 'user', 'u1', {}],
+    [
+      'numeric following ids',
+      'user_reducer',
+      'user',
+      { ...saltedUser, followings: [{ following_id: 7, following_type: 'Temple' }], temples: [7] },
+      { ...saltedUser, followings: [], temples: [] },
+    ],
+    [
+      "the user record's onboarded as text",
+      'user_reducer',
+      'user',
+      { ...saltedUser, onboarded: 'true', first_name: 42 },
+      { _id: { $oid: 'u1' }, deities: [], pins: [] },
+    ],
+    ['a feed as text', 'temple_data', 'liveTemples', 'feed', undefined],
+    [
+      'a feed with items that are not records',
+      'temple_data',
+      'liveTemples',
+      [null, 3, { a: 1 }],
+      [{ a: 1 }],
+    ],
+    ['the unread count as text', 'news_reducer', 'unreadCount', '4', 0],
+    [
+      'an old error with its request',
+      'temple_data',
+      'apiError',
+      {
+        message: 'Network Error',
+        code: 'ERR_NETWORK',
+        config: { headers: { Authorization: 'Bearer t' } },
+      },
+      { message: 'Network Error', code: 'ERR_NETWORK' },
+    ],
   ])(
-    'restores a slice saved as %s with its defaults and the others as saved',
-    async (_case, key, bad) => {
+    'with %s resets that field only and keeps the sign-in',
+    async (_case, key, field, bad, expected) => {
       const { storage, secure, state } = await savedSession();
       const saved = JSON.parse(storage.items.get('root') ?? '{}');
-      saved[key] = bad;
+      saved[key][field] = bad;
       storage.items.set('root', JSON.stringify(saved));
       const next = open(storage, secure);
       await restored(next.persistor);
-      const after = next.store.getState() as unknown as Record<string, unknown>;
-      const defaults = key === 'user_reducer' ? userDefaults : templeDataDefaults;
-      expect(after[key]).toEqual(defaults);
-      expect(after.news_reducer).toEqual(state.news_reducer);
+      const after = next.store.getState() as unknown as Record<string, Record<string, unknown>>;
+      const before = state as unknown as Record<string, Record<string, unknown>>;
+      expect(after[key][field]).toStrictEqual(expected);
+      expect({ ...after[key], [field]: null }).toEqual({ ...before[key], [field]: null });
+      expect(after.user_reducer.accessTokenData).toEqual({ access_token: 'user-token-1' });
     },
   );
+
+  it('lists a check for every field of every slice', () => {
+    const { store } = open(createMemoryStorage());
+    const { _persist, ...state } = store.getState() as unknown as Record<string, object>;
+    for (const [key, fields] of Object.entries(RESTORED_FIELDS)) {
+      expect(fields).toEqual(expect.arrayContaining(Object.keys(state[key])));
+    }
+  });
+
+  it('keeps no token text in "root" after a failed request', async () => {
+    const storage = createMemoryStorage();
+    const app = open(storage);
+    await restored(app.persistor);
+    const config = { headers: { Authorization: 'Bearer user-token-secret' } };
+    app.store.dispatch(
+      Actions.templesApiFailureAction(
+        Object.assign(new Error('Request failed with status code 500'), {
+          config,
+          request: { _header: 'Authorization: Bearer user-token-secret' },
+          response: { status: 500, config, headers: {} },
+        }),
+      ),
+    );
+    await settle();
+    const root = storage.items.get('root') ?? '';
+    expect(root).toContain('Request failed with status code 500');
+    expect(root).not.toContain('user-token-secret');
+  });
+
+  it('saves each feed once and only its first items, and shows the news feed after a restore', async () => {
+    const storage = createMemoryStorage();
+    const app = open(storage);
+    await restored(app.persistor);
+    const many = (kind: string) =>
+      Array.from({ length: 100 }, (_, n) => ({ _id: { $oid: `${kind}${n}` } }));
+    app.store.dispatch(Actions.liveTempleApiSuccessAction({ data: many('j') as never }, 1));
+    app.store.dispatch(Actions.setNewsAction(many('n'), 1));
+    app.store.dispatch(Actions.setNewsByTagsAction([{ news_item: { _id: { $oid: 'hit' } } }], 1));
+    await settle();
+    const saved = JSON.parse(storage.items.get('root') ?? '{}');
+    expect(saved.temple_data.liveTemples).toHaveLength(SAVED_FEED_ITEMS);
+    expect(saved.news_reducer.news).toHaveLength(SAVED_FEED_ITEMS);
+    expect(saved.news_reducer).not.toHaveProperty('result');
+
+    const next = open(storage);
+    await restored(next.persistor);
+    const news = next.store.getState().news_reducer;
+    expect([news.isSearch, news.result]).toEqual([false, news.news]);
+    expect(news.result?.[0]).toEqual({ _id: { $oid: 'n0' } });
+  });
 });
 
 describe('write throttling', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('writes "root" only a few times for 100 actions within one second', async () => {
     const storage = createMemoryStorage();
     const app = open(storage, createFakeSecureStorage(), 500);

@@ -59,14 +59,21 @@ function commonWorker(spec: CommonSpec) {
   return function* worker(action: RequestAction): SagaIterator {
     try {
       const api: WorkflowContext['api'] = yield getContext('api');
-      const response: Answer = yield call(spec.call, api, action);
-      checkAnswer(response?.data, spec.answer);
+      const answered: Answer = yield call(spec.call, api, action);
+      checkAnswer(answered?.data, spec.answer);
+      const response = spec.answer === 'list' ? onlyRecords(answered) : answered;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
       callBackWithError(action, error);
     }
   };
+}
+
+/** A list answer without the items that are not records: no slice or screen meets a null item. */
+function onlyRecords(response: Answer): Answer {
+  const items = response.data as unknown[];
+  return items.every(isRecord) ? response : { ...response, data: items.filter(isRecord) };
 }
 
 function* getFirebaseUserWorker(action: RequestAction): SagaIterator {
@@ -98,11 +105,13 @@ function* getTempleWorker(action: RequestAction): SagaIterator {
   try {
     const api: WorkflowContext['api'] = yield getContext('api');
     yield put(templeApiLoadingAction());
-    const temples: Answer = yield call([api, api.getTemplesFromServer]);
-    checkAnswer(temples?.data, 'list');
+    const templesAnswer: Answer = yield call([api, api.getTemplesFromServer]);
+    checkAnswer(templesAnswer?.data, 'list');
+    const temples = onlyRecords(templesAnswer);
     yield put(templeApiSuccessAction(temples));
-    const jhankis: Answer = yield call([api, api.getJhankisFromServer]);
-    checkAnswer(jhankis?.data, 'list');
+    const jhankisAnswer: Answer = yield call([api, api.getJhankisFromServer]);
+    checkAnswer(jhankisAnswer?.data, 'list');
+    const jhankis = onlyRecords(jhankisAnswer);
     yield put(liveTempleApiSuccessAction(jhankis));
     action.callback?.({ temples, jhankis }, undefined);
   } catch (error) {

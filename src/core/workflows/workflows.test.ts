@@ -336,6 +336,21 @@ describe('common request workflows', () => {
     expect(callback.mock.calls).toEqual([[undefined, failure]]);
   });
 
+  const listRows = table.filter(([, row]) => Array.isArray(row.answer));
+  it.each(listRows)('%s drops list items that are not records', async (_, row) => {
+    const { api, puts, dispatch } = start();
+    api[row.call].mockResolvedValue(response([null, 7, 'x', ...(row.answer as unknown[])]));
+    const callback = jest.fn();
+    dispatch(row.action(callback));
+    await flush();
+    const expectedPuts = row.put ? [row.put(response(row.answer))] : [];
+    expect(puts).toEqual(expectedPuts);
+    expect(callback).toHaveBeenCalledWith(
+      row.result === 'response' ? response(row.answer) : row.answer,
+      undefined,
+    );
+  });
+
   it.each(checksKind)('%s refuses an answer of the wrong kind', async (_, row) => {
     const { api, puts, dispatch } = start();
     api[row.call].mockResolvedValue(response(wrongKind(row.answer)));
@@ -378,16 +393,14 @@ describe('request workflows that run side by side', () => {
     dispatch(Actions.getNewsApiAction(2, second));
     await flush();
     expect(pending).toHaveLength(2);
-    pending[1](response(['page 2']));
+    const page = (n: number) => [{ _id: { $oid: `page ${n}` } }];
+    pending[1](response(page(2)));
     await flush();
-    pending[0](response(['page 1']));
+    pending[0](response(page(1)));
     await flush();
-    expect(first).toHaveBeenCalledWith(['page 1'], undefined);
-    expect(second).toHaveBeenCalledWith(['page 2'], undefined);
-    expect(puts).toEqual([
-      Actions.setNewsAction(['page 2'] as never, 2),
-      Actions.setNewsAction(['page 1'] as never, 1),
-    ]);
+    expect(first).toHaveBeenCalledWith(page(1), undefined);
+    expect(second).toHaveBeenCalledWith(page(2), undefined);
+    expect(puts).toEqual([Actions.setNewsAction(page(2), 2), Actions.setNewsAction(page(1), 1)]);
   });
 
   it('keeps a watcher running after a callback throws on both calls', async () => {

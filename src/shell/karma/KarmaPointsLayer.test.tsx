@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserAccessTokenAction, userClearAction, userSetAction } from '@/core/actions';
 import { createFakeRealtime } from '@/core/adapters/realtime/fake';
-import { Settings } from '@/core/config/settings';
 import type { UserRecord } from '@/core/types';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -38,13 +37,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('karma channel subscription', () => {
-  it('joins the private channel with the API server as authoriser and the user token', () => {
+  it("joins the user's private channel for the karma event", () => {
     const { realtime } = setup(user(CHANNEL));
     expect(realtime.active()).toHaveLength(1);
     const [subscription] = realtime.active();
     expect(subscription).toMatchObject({ channelName: CHANNEL, eventName: 'karma_points' });
-    expect(subscription.options.authEndpoint).toBe(`${Settings.apiUrl}/api/v1/pusher/auth`);
-    expect(subscription.options.headers.Authorization).toBe('Bearer user-token');
   });
 
   it.each([

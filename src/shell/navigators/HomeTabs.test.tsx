@@ -193,19 +193,19 @@ describe('public token', () => {
   it.each([
     [7200, false],
     [7201, true],
-  ])('a token created %p s ago with a lifetime of 7200 s is renewed: %p', async (age, renew) => {
-    const fetchPublicTokenFromServer = jest.fn(
+  ])('a token received %p s ago with a lifetime of 7200 s is renewed: %p', async (age, renew) => {
+    const renewPublicToken = jest.fn(
       () => new Promise<never>(() => {}), // left pending: one request is enough to see
     );
-    const { dispatch } = setup(signedIn, { api: { fetchPublicTokenFromServer } });
+    const { dispatch } = setup(signedIn, { api: { renewPublicToken } });
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     dispatch(
       setPublicTokenAction({
         access_token: 'public',
-        created_at: 1_700_000_000 - age,
+        received_at: 1_700_000_000_000 - age * 1000,
         expires_in: 7200,
       } as never),
     );
-    expect(fetchPublicTokenFromServer.mock.calls.length > 0).toBe(renew);
+    expect(renewPublicToken.mock.calls.length > 0).toBe(renew);
   });
 });

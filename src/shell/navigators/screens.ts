@@ -50,10 +50,10 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     () => import('@/temples/discover/DiscoverSceneV2'),
     'DiscoverSceneV2',
   ),
-  Ramsalaka: PlaceholderScreen,
-  Choghadiya: PlaceholderScreen,
+  Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
+  Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
   QandAScene: PlaceholderScreen,
-  iframeScene: PlaceholderScreen,
+  iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).

@@ -35,7 +35,7 @@ function setup(version: { min_compatible_version?: string } | Error) {
     preloadedState: { splash_reducer: { fetching: true, forceUpdate: false } as never },
     api: {
       versionCheck: versionCheck as never,
-      fetchPublicTokenFromServer: pending,
+      renewPublicToken: pending,
       getDeitiesFromServer: pending,
       getNewsFromServer: pending,
       getDeshboardData: pending,
@@ -90,5 +90,47 @@ describe('splash end', () => {
     const { store } = setup(version);
     await settle();
     expect(store.getState().splash_reducer).toMatchObject(flags);
+  });
+});
+
+describe('splash cache', () => {
+  it('stores the answer of this start and shows it at the next', async () => {
+    jest.mocked(getSplash).mockResolvedValue({
+      data: { splash_images: [{ splash_media_path: 'splash/diya.jpg' }, { splash_media_path: 4 }] },
+    } as never);
+    const first = setup({ min_compatible_version: '0.9.0' });
+    await settle();
+    expect(screen.queryByTestId('splash.mosaic')).toBeNull();
+    const stored = JSON.parse((await AsyncStorage.getItem(SPLASH_DATA_KEY)) ?? 'null');
+    expect(stored.splash_images).toEqual([
+      { splash_media_path: expect.stringContaining('splash/diya.jpg') },
+    ]);
+    first.unmount();
+
+    jest.mocked(getSplash).mockImplementation(pending);
+    setup({ min_compatible_version: '0.9.0' });
+    await settle();
+    expect(screen.getByTestId('splash.mosaic')).toBeTruthy();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"splash_images": [', false],
+    ['a list of numbers', '[1, 2, 3]', false],
+    [
+      'items of the wrong kinds',
+      JSON.stringify({ splash_images: [null, 3, { splash_media_path: 7 }] }),
+      true,
+    ],
+    ['a picture list that is a record', JSON.stringify({ splash_images: { a: 1 } }), false],
+  ])('with %s stored reaches the splash on that start and the next', async (_, text, kept) => {
+    await AsyncStorage.setItem(SPLASH_DATA_KEY, text);
+    for (const start of [1, 2]) {
+      const view = setup({ min_compatible_version: '0.9.0' });
+      await settle();
+      expect([start, screen.getByTestId('splash.loading') !== null]).toEqual([start, true]);
+      expect(screen.queryByTestId('splash.mosaic') !== null).toBe(kept);
+      view.unmount();
+    }
+    expect((await AsyncStorage.getItem(SPLASH_DATA_KEY)) !== null).toBe(kept);
   });
 });

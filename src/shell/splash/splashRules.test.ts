@@ -60,12 +60,52 @@ describe('splash cache', () => {
     expect(splashCacheFrom(answer, '1x1', (p) => p)).toBeNull();
   });
 
+  it('leaves out answer entries that hold no picture path', () => {
+    const answer = {
+      splash_images: [
+        null,
+        7,
+        { splash_media_path: 5 },
+        { splash_media_path: '' },
+        { splash_media_path: 'a.jpg' },
+      ],
+    };
+    expect(splashCacheFrom(answer, '1x1', (p) => `cdn/${p}`)).toEqual({
+      splash_images: [{ splash_media_path: 'cdn/a.jpg' }],
+    });
+  });
+
+  const good = { splash_media_path: 'https://cdn/a.jpg' };
   it.each([
-    ['nothing stored', null, null],
-    ['unreadable text', '{oops', null],
-    ['a record without a list', '{"a":1}', null],
-    ['an empty list', '{"splash_images":[]}', { splash_images: [] }],
-  ])('%s', (_, text, data) => {
-    expect(readSplashCache(text)).toEqual(data);
+    ['nothing stored', null, null, false],
+    ['unreadable text', '{oops', null, true],
+    ['a record without a list', '{"a":1}', null, true],
+    ['a list where the record belongs', '[1,2]', null, true],
+    ['a number', '42', null, true],
+    ['JSON null', 'null', null, true],
+    ['a list that is a text', '{"splash_images":"x"}', null, true],
+    ['an empty list', '{"splash_images":[]}', { splash_images: [] }, false],
+    [
+      'items of the wrong kinds',
+      JSON.stringify({ splash_images: [null, 3, 'a.jpg', { splash_media_path: 9 }, good] }),
+      { splash_images: [good] },
+      false,
+    ],
+    [
+      'an end date passed',
+      JSON.stringify({ splash_images: [good], end_date: '2000-01-01' }),
+      null,
+      true,
+    ],
+    [
+      'an end date of the wrong kind',
+      JSON.stringify({ splash_images: [good], end_date: 5 }),
+      { splash_images: [good] },
+      false,
+    ],
+  ])('%s', (_, text, data, removed) => {
+    const discard = jest.fn();
+    expect(readSplashCache(text, Date.now(), discard)).toEqual(data);
+    expect(discard).toHaveBeenCalledTimes(removed ? 1 : 0);
   });
 });

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 export type SplashImage = { splash_media_path: string };
 export type SplashData = { splash_images: SplashImage[] };
 export type VersionRequirement = { min_compatible_version?: string | null };
@@ -15,33 +17,59 @@ export function mosaicEntryIndex(row: number, cell: number, count: number): numb
   return count > 0 ? (3 * row + cell) % count : null;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The record to cache for the next start, or null when the answer holds no picture list. */
 export function splashCacheFrom(
   answer: unknown,
   size: string,
   resize: (path: string, size: string) => string | undefined | null,
 ): SplashData | null {
-  const images = (answer as { splash_images?: unknown } | null)?.splash_images;
+  const images = isRecord(answer) ? answer.splash_images : undefined;
   if (!Array.isArray(images)) return null;
-  return {
-    splash_images: images.map((entry) => ({
-      splash_media_path:
-        resize(String((entry as SplashImage)?.splash_media_path ?? ''), size) ?? '',
-    })),
-  };
+  // An entry without a picture path is left out rather than cached as a broken picture.
+  const paths = images
+    .map((entry) => (isRecord(entry) ? entry.splash_media_path : undefined))
+    .filter((path): path is string => typeof path === 'string' && path !== '');
+  return { splash_images: paths.map((path) => ({ splash_media_path: resize(path, size) ?? '' })) };
 }
 
-/** The cached record, or null when there is none or it cannot be read. */
-export function readSplashCache(text: string | null, now: number = Date.now()): SplashData | null {
+function discardStoredSplash(): void {
+  AsyncStorage.removeItem(SPLASH_DATA_KEY).catch(() => undefined);
+}
+
+/**
+ * The cached record, or null when there is none or it cannot be used; a record that cannot be
+ * used (or has ended) is removed, so no later start meets it. Entries that are not a picture
+ * path are dropped: the mosaic only ever gets texts.
+ */
+export function readSplashCache(
+  text: string | null,
+  now: number = Date.now(),
+  discard: () => void = discardStoredSplash,
+): SplashData | null {
   if (!text) return null;
+  let data: unknown;
   try {
-    const data = JSON.parse(text) as SplashData & { end_date?: string };
-    if (!data || !Array.isArray(data.splash_images)) return null;
-    if (data.end_date && Date.parse(data.end_date) < now) return null;
-    return data;
+    data = JSON.parse(text);
   } catch {
+    data = undefined;
+  }
+  if (!isRecord(data) || !Array.isArray(data.splash_images)) {
+    discard();
     return null;
   }
+  if (typeof data.end_date === 'string' && Date.parse(data.end_date) < now) {
+    discard();
+    return null;
+  }
+  return {
+    splash_images: data.splash_images.filter(
+      (entry): entry is SplashImage =>
+        isRecord(entry) && typeof entry.splash_media_path === 'string',
+    ),
+  };
 }
 
 export type SplashEnd = 'hide' | 'forceUpdate';

@@ -148,7 +148,7 @@ describe('Animations', () => {
 });
 
 describe('Sounds', () => {
-  const files = requiredFiles('sounds');
+  const files = requiredFiles('../../core/adapters/sound/shortSounds');
 
   it('offers the sounds under the names the screens play and their plain aliases', () => {
     expect(Object.keys(Sounds).sort()).toEqual(

@@ -4,4 +4,4 @@ import { createPusherRealtime } from './pusherClient';
 import type { RealtimeService } from './types';
 
 export const realtimeService = createPusherRealtime(Pusher) satisfies RealtimeService;
-export type { RealtimeService, RealtimeSubscribeOptions } from './types';
+export type { RealtimeAuthorization, RealtimeService, RealtimeSubscribeOptions } from './types';

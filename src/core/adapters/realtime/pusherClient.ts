@@ -18,10 +18,18 @@ type PusherConstructor = new (key: string, options: Options) => PusherClient;
 /** One client per subscription: the app listens on a single channel at a time. */
 export function createPusherRealtime(Pusher: PusherConstructor): RealtimeService {
   return {
-    subscribe(channelName, eventName, handler, { authEndpoint, headers }) {
+    subscribe(channelName, eventName, handler, { authorize }) {
       const options: Options = {
         cluster: 'ap2',
-        channelAuthorization: { endpoint: authEndpoint, transport: 'ajax', headers },
+        channelAuthorization: {
+          customHandler: ({ socketId, channelName: name }, callback) => {
+            authorize(socketId, name).then(
+              (data) => callback(null, data),
+              (error: unknown) =>
+                callback(error instanceof Error ? error : new Error(String(error)), null),
+            );
+          },
+        },
         // The local stand-in speaks the protocol on plain WebSocket.
         ...(Settings.realtimeHost
           ? {

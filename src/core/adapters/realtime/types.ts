@@ -1,8 +1,12 @@
+/** The signature the service wants for a private channel, as the API server hands it out. */
+export type RealtimeAuthorization = { auth: string; channel_data?: string };
+
 export type RealtimeSubscribeOptions = {
-  /** Where the client asks for the right to join a private channel. */
-  authEndpoint: string;
-  /** Sent with that request; taken once, when the subscription is made. */
-  headers: Record<string, string>;
+  /**
+   * Asks for the right to join a private channel; called at every (re)subscription, so each
+   * asks with the token held at that moment.
+   */
+  authorize(socketId: string, channelName: string): Promise<RealtimeAuthorization>;
 };
 
 export type RealtimeService = {

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
-import { Sounds } from '@/ui/catalogues/sounds';
+import { Sounds } from './shortSounds';
 
 import { createFinishListeners, pauseStops } from './finishListeners';
 import type { SharedSoundPlayer, ShortSoundName, SoundService } from './types';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { Sounds } from '@/ui/catalogues/sounds';
+import { Sounds } from './shortSounds';
 
 import { createFinishListeners, pauseStops } from './finishListeners';
 import type { SharedSoundPlayer, ShortSoundName, SoundService } from './types';

@@ -1,4 +1,4 @@
-import type { SoundKey } from '@/ui/catalogues/sounds';
+import type { SoundKey } from './shortSounds';
 
 /** A short sound that ships with the app, by the name the screens play it under. */
 export type ShortSoundName = SoundKey;

@@ -5,13 +5,15 @@ import type { VideoPlayerViewProps } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
 
-function applyState(
-  player: VideoPlayer,
-  state: { looping: boolean; muted: boolean; playing: boolean },
-) {
+type PlayState = { looping: boolean; muted: boolean; playing: boolean; still: boolean };
+
+function applyState(player: VideoPlayer, state: PlayState) {
   player.loop = state.looping;
-  player.muted = state.muted;
-  if (state.playing) player.play();
+  player.muted = state.muted || state.still;
+  if (state.still) {
+    player.pause();
+    player.currentTime = 0;
+  } else if (state.playing) player.play();
   else player.pause();
 }
 
@@ -24,6 +26,10 @@ export function ExpoVideoPlayerView({
   onLoad,
   onProgress,
   onEnd,
+  nativeControls = false,
+  still = false,
+  onFullscreenEnter,
+  onFullscreenExit,
   style,
   testID,
 }: VideoPlayerViewProps) {
@@ -35,9 +41,9 @@ export function ExpoVideoPlayerView({
 
   const player = useVideoPlayer(source, (p) => {
     p.loop = looping;
-    p.muted = muted;
+    p.muted = muted || still;
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
-    if (playing) p.play();
+    if (playing && !still) p.play();
   });
 
   useEffect(() => {
@@ -62,8 +68,8 @@ export function ExpoVideoPlayerView({
   }, [player]);
 
   useEffect(() => {
-    applyState(player, { looping, muted, playing });
-  }, [player, looping, muted, playing]);
+    applyState(player, { looping, muted, playing, still });
+  }, [player, looping, muted, playing, still]);
 
   return (
     <VideoView
@@ -71,7 +77,9 @@ export function ExpoVideoPlayerView({
       style={style}
       testID={testID}
       contentFit={contentFit}
-      nativeControls={false}
+      nativeControls={nativeControls}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
       allowsPictureInPicture={false}
     />
   );

@@ -41,4 +41,10 @@ export const fakeVideo = {
   end() {
     only().onEnd?.();
   },
+  enterFullscreen() {
+    only().onFullscreenEnter?.();
+  },
+  exitFullscreen() {
+    only().onFullscreenExit?.();
+  },
 };

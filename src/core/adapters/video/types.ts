@@ -14,11 +14,19 @@ export type VideoPlayerViewProps = {
   onProgress?: (positionSeconds: number) => void;
   /** The player reached the end of the video (also when it loops on). */
   onEnd?: () => void;
+  /** Shows the player's own controls (play, seek, full screen). */
+  nativeControls?: boolean;
+  /** A still: the first frame, paused at 0 and silent, whatever `playing` says. */
+  still?: boolean;
+  /** The user took the player to full screen with its own control. */
+  onFullscreenEnter?: () => void;
+  /** The user left full screen. */
+  onFullscreenExit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 export type VideoService = {
-  /** A bare player without controls of its own. */
+  /** A player, bare unless `nativeControls` asks for its own controls. */
   VideoPlayerView: ComponentType<VideoPlayerViewProps>;
 };

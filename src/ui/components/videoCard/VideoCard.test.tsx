@@ -7,6 +7,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import {
   incrementJhankiCommentsAction,
   liveTempleApiSuccessAction,
+  setUserAccessTokenAction,
   userSetAction,
 } from '@/core/actions';
 import { ApiClient, postEngagement } from '@/core/rest';
@@ -102,7 +103,11 @@ function renderFeed(
   });
   act(() => {
     result.store.dispatch(liveTempleApiSuccessAction({ data: items } as never, 1));
-    if (options.user) result.store.dispatch(userSetAction(options.user as UserRecord));
+    if (options.user) {
+      result.store.dispatch(userSetAction(options.user as UserRecord));
+      // A signed-in user holds a user token: engagement records go out only under it.
+      result.store.dispatch(setUserAccessTokenAction({ access_token: 'user-token' }));
+    }
   });
   return result;
 }

@@ -1,0 +1,48 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Asset } from 'expo-media-library';
+
+import {
+  MediaPermissionError,
+  VIDEO_MAX_DURATION_SECONDS,
+  type MediaPickerService,
+  type MediaSource,
+  type PickedMedia,
+} from './types';
+
+export type { MediaPickerService, MediaSource, PickedMedia } from './types';
+export { MediaPermissionError, VIDEO_MAX_DURATION_SECONDS } from './types';
+
+async function allowed(source: MediaSource): Promise<void> {
+  const answer =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!answer.granted) throw new MediaPermissionError(source);
+}
+
+async function pick(
+  source: MediaSource,
+  options: ImagePicker.ImagePickerOptions,
+): Promise<PickedMedia | undefined> {
+  await allowed(source);
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+  // Phones name the file in its path, so the path alone is handed on.
+  return uri ? { uri } : undefined;
+}
+
+export const mediaPickerService = {
+  pickVideo: (source) =>
+    pick(source, {
+      mediaTypes: ['videos'],
+      videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+      videoMaxDuration: VIDEO_MAX_DURATION_SECONDS,
+    }),
+  pickPhoto: (source) => pick(source, { mediaTypes: ['images'], quality: 0.8 }),
+  async savePhotoToLibrary(uri) {
+    await Asset.create(uri);
+  },
+} satisfies MediaPickerService;
