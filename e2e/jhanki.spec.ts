@@ -75,15 +75,19 @@ test('a guest sees the third card covered, its Sign In leads to onboarding; the 
 test.describe('with the position granted', () => {
   test.use({ geolocation: { latitude: 25.2, longitude: 82.9 }, permissions: ['geolocation'] });
 
-  test('the position goes to the server and the cards show a distance', async ({ page }) => {
-    await openFeed(page);
+  test('the position goes to the server and a card hands its distance to the temple page', async ({
+    page,
+  }) => {
+    const { app } = await openFeed(page);
     const patch = await fakeServer.waitForRequest({
       path: '/api/v1/user',
       method: 'PATCH',
       where: (r) => (r.body as { latitude?: number })?.latitude !== undefined,
     });
     expect(patch.body).toEqual({ latitude: 25.2, longitude: 82.9 });
-    await expect(page.getByTestId('videoCard.0')).toContainText(/\d Km/);
+    await page.getByTestId('videoCard.0.info').click();
+    await expect(app.screen('TempleDetailScene')).toBeVisible();
+    expect((await app.paramsOf('TempleDetailScene')).distance).toBeGreaterThan(0);
   });
 });
 

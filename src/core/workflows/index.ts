@@ -61,7 +61,9 @@ function commonWorker(spec: CommonSpec) {
       const api: WorkflowContext['api'] = yield getContext('api');
       const answered: Answer = yield call(spec.call, api, action);
       checkAnswer(answered?.data, spec.answer);
-      const response = spec.answer === 'list' ? onlyRecords(answered) : answered;
+      const listed =
+        spec.answer === 'list' || (spec.answer === 'templeSet' && Array.isArray(answered.data));
+      const response = listed ? onlyRecords(answered) : answered;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
