@@ -48,7 +48,8 @@ test('a failed next page is asked for again at the next scroll', async ({ page }
   await fakeServer.fail({ method: 'GET', path: '/api/v1/temple_feeds', times: 1 });
   await feed.scrollToEnd();
   await expect.poll(feedPages).toEqual(['1', '2']);
-  await feed.scrollPages(1);
+  // Away from the end and back: the list reports its end again.
+  await feed.scrollPages(-3);
   await feed.scrollToEnd();
   await expect.poll(feedPages).toEqual(['1', '2', '2']);
 });

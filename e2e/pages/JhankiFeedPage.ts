@@ -21,25 +21,22 @@ export class JhankiFeedPage {
     return this.page.getByTestId(`pooja.${name}`);
   }
 
-  /** Scrolls the feed by whole pages, one snap at a time. */
+  /** Scrolls the feed by whole pages, one snap at a time; back up for a negative count. */
   async scrollPages(pages: number) {
-    for (let i = 0; i < pages; i += 1) {
-      await this.list.evaluate((el) => {
-        const scroller = (
-          el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-        ) as HTMLElement;
-        scroller.scrollBy({ top: scroller.clientHeight });
-      });
+    for (let i = 0; i < Math.abs(pages); i += 1) {
+      await this.list.evaluate((el, down) => {
+        el.scrollTop += down ? el.clientHeight : -el.clientHeight;
+        el.dispatchEvent(new Event('scroll'));
+      }, pages > 0);
       await this.page.waitForTimeout(150);
     }
   }
 
+  /** A scroll set from a script reaches the list only with its event. */
   async scrollToEnd() {
     await this.list.evaluate((el) => {
-      const scroller = (
-        el.scrollHeight > el.clientHeight ? el : el.firstElementChild
-      ) as HTMLElement;
-      scroller.scrollTo({ top: scroller.scrollHeight });
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
     });
     await this.page.waitForTimeout(300);
   }
