@@ -3,7 +3,8 @@ import type { FailRule, LogEntry } from '../../fake-server/src/state';
 
 export const FAKE_SERVER_URL = process.env.FAKE_SERVER_URL || 'http://127.0.0.1:4010';
 
-export type ScenarioName = 'default' | 'forceUpdate' | 'emptyFeeds' | 'noMinVersion' | 'largeFeed';
+export type ScenarioName =
+  'default' | 'forceUpdate' | 'emptyFeeds' | 'noMinVersion' | 'largeFeed' | 'largeSets';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

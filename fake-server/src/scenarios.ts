@@ -1,4 +1,5 @@
-import { oid } from './fixtures/ids';
+import { oid, oidText } from './fixtures/ids';
+import { summaryOf } from './routes/search';
 import { buildWorld, type World } from './fixtures/world';
 
 /**
@@ -34,6 +35,33 @@ export const scenarios: Record<string, (base: string) => World> = {
       return { ...feed, _id: oid(`large-feed:${i}`) };
     });
     return { ...world, feeds };
+  },
+  /**
+   * 200 temple sets of 20 temples each, and 500 more temples that a search for "temple" finds,
+   * for the discover and map benches. The temples are the sample shrines again under their own
+   * ids, spread a little around the originals.
+   */
+  largeSets: (base) => {
+    const world = buildWorld(base);
+    const copy = (temple: Record<string, unknown>, n: number) => ({
+      ...temple,
+      temple_id: oidText(`bench-temple:${n}`),
+      latitude: Number(temple.latitude) + ((n % 7) - 3) * 0.004,
+      longitude: Number(temple.longitude) + ((n % 5) - 2) * 0.004,
+    });
+    const temples = [
+      ...world.temples,
+      ...Array.from({ length: 500 }, (_, n) => copy(world.temples[n % world.temples.length], n)),
+    ];
+    const templeSets = Array.from({ length: 200 }, (_, s) => ({
+      id: oidText(`bench-set:${s}`),
+      name: `${world.templeSets[s % world.templeSets.length].name} ${s + 1}`,
+      temple_metadata: Array.from({ length: 20 }, (_, i) => {
+        const temple = temples[(s * 20 + i) % temples.length];
+        return { ...summaryOf(temple), temple_id: oidText(`bench-entry:${s}:${i}`) };
+      }),
+    }));
+    return { ...world, temples, templeSets };
   },
 };
 

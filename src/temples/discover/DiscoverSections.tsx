@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { countRender } from '@/core/helpers/renderCounter';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
 import { TempleSearchCard } from './cards';
@@ -25,6 +26,7 @@ type CardProps = {
 
 // Cards hold their own distance, so typing in the search field redraws none of them.
 const SectionCard = memo(function SectionCard({ item, location, onTemple, testID }: CardProps) {
+  countRender('sectionCard');
   const distance = distanceTo(item, location);
   const onPress = useCallback(() => onTemple(item, distance), [onTemple, item, distance]);
   return <TempleSearchCard testID={testID} item={item} dist={distance} onPress={onPress} />;

@@ -25,6 +25,7 @@ import { onDeviceToken } from '@/core/adapters/push/deviceToken';
 import { EventNames, logEvent } from '@/core/analytics';
 import { notificationLink } from '@/core/entry/linking/notificationLink';
 import { showSignInAlert } from '@/core/helpers';
+import { countRender } from '@/core/helpers/renderCounter';
 import type { RootState } from '@/core/store/rootReducer';
 import type { TempleFeed } from '@/core/types';
 import { Animations } from '@/ui/catalogues';
@@ -63,6 +64,7 @@ type CardProps = Omit<VideoCardProps, 'onCommentDidPressed' | 'onPoojaMode'> & {
 
 // Only the cards whose props change redraw: the one leaving and the one taking the selection.
 const FeedCard = memo(function FeedCard({ onComment, onPooja, ...card }: CardProps) {
+  countRender('videoCard');
   return (
     <VideoCard
       {...card}

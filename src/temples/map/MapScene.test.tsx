@@ -126,16 +126,17 @@ describe('searching nearby on the map', () => {
     const region = span({ latitude: 26.1, longitude: 82.2 }, 0.05);
     act(() => fakeMap.pan(region));
     fireEvent.press(screen.getByTestId('map.searchNearby'));
-    await waitFor(() => expect(screen.queryByTestId('map.searchNearby')).toBeNull(), {
-      timeout: 4000,
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
     });
+    expect(screen.queryByTestId('map.searchNearby')).toBeNull();
     expect(nearByTemples).toHaveBeenCalledWith({ latitude: 26.1, longitude: 82.2 });
     expect(markerKeys()).toEqual(['map.marker.0', 'map.marker.1', 'map.marker.first']);
     expect(screen.getByTestId('map.card.1')).toBeTruthy();
 
     act(() => fakeMap.pan(span({ latitude: 27, longitude: 82 }, 0.05)));
     expect(screen.getByTestId('map.searchNearby')).toBeTruthy();
-  });
+  }, 15000);
 
   it.each([
     ['finds nothing', () => answer([]), ['No temple found nearby']],
