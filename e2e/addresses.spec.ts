@@ -48,8 +48,12 @@ test('a temple page opened from a list reloads by its id and asks for no "undefi
 });
 
 test.describe('an address opens its screen', () => {
+  test('/jhanki opens the Jhanki tab', async ({ page }) => {
+    const app = await AppPage.open(page, '/jhanki');
+    await app.expectTab('Jhanki');
+  });
+
   for (const [address, route, params] of [
-    ['/jhanki', 'Jhanki', {}],
     ['/qanda?type=quiz', 'QandAScene', { type: 'quiz' }],
     [
       '/temple/kashi-vishwanath/photos',
