@@ -45,6 +45,8 @@ export const scenarios: Record<string, (base: string) => World> = {
     const world = buildWorld(base);
     const copy = (temple: Record<string, unknown>, n: number) => ({
       ...temple,
+      // Every copy is found by a search for "temple".
+      name: /temple/i.test(String(temple.name)) ? temple.name : `${temple.name} Temple`,
       temple_id: oidText(`bench-temple:${n}`),
       latitude: Number(temple.latitude) + ((n % 7) - 3) * 0.004,
       longitude: Number(temple.longitude) + ((n % 5) - 2) * 0.004,

@@ -33,6 +33,13 @@ void withServers(async () => {
     });
     const afterAnswer = sections.drawn - sections.answered;
 
+    // The list goes on drawing cells in batches after its first screen: wait until it rests.
+    let settled = -1;
+    for (let now = await renders(page, 'sectionCard'); now !== settled;) {
+      settled = now;
+      await page.waitForTimeout(700);
+      now = await renders(page, 'sectionCard');
+    }
     const before = await renders(page, 'sectionCard');
     await page.getByTestId('discover.search.input').pressSequentially('shri kashi', { delay: 30 });
     await page.waitForTimeout(300);
@@ -44,35 +51,29 @@ void withServers(async () => {
     await page.getByTestId('map.marker.7').waitFor({ state: 'attached', timeout: 60_000 });
     const markers = await page.getByTestId(/^map\.marker\.\d+$/).count();
     await page.waitForTimeout(1000);
-    const tap = await page.evaluate(
-      () =>
-        new Promise<{ move: number; scroll: number }>((resolve) => {
-          const pane = document.querySelector('.leaflet-map-pane') as HTMLElement;
-          const strip = document.querySelector('[data-testid="map.strip"]') as HTMLElement;
-          const marker = document.querySelector('[data-testid="map.marker.7"]') as HTMLElement;
-          const seen: { move?: number; scroll?: number } = {};
-          const done = () => {
-            if (seen.move !== undefined && seen.scroll !== undefined) {
-              resolve(seen as { move: number; scroll: number });
-            }
-          };
-          const start = performance.now();
-          new MutationObserver(() => {
-            seen.move ??= performance.now() - start;
-            done();
-          }).observe(pane, { attributes: true, attributeFilter: ['style', 'class'] });
-          strip.addEventListener(
-            'scroll',
-            () => {
-              seen.scroll ??= performance.now() - start;
-              done();
-            },
-            { once: true },
-          );
-          marker.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-          setTimeout(() => resolve({ move: seen.move ?? NaN, scroll: seen.scroll ?? NaN }), 5000);
-        }),
-    );
+    // Plain code in a string: the page gets it as written, with no helpers of the bundler.
+    const tap = (await page.evaluate(`new Promise((resolve) => {
+      const pane = document.querySelector('.leaflet-tile-pane');
+      const strip = document.querySelector('[data-testid="map.strip"]');
+      const marker = document.querySelector('[data-testid="map.marker.7"]');
+      const seen = {};
+      const start = performance.now();
+      function check() {
+        if (seen.move !== undefined && seen.scroll !== undefined) resolve(seen);
+      }
+      new MutationObserver(function () {
+        if (seen.move === undefined) seen.move = performance.now() - start;
+        check();
+      }).observe(pane, { attributes: true, subtree: true, attributeFilter: ['style'] });
+      strip.addEventListener('scroll', function () {
+        if (seen.scroll === undefined) seen.scroll = performance.now() - start;
+        check();
+      });
+      marker.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      setTimeout(function () {
+        resolve({ move: seen.move ?? NaN, scroll: seen.scroll ?? NaN });
+      }, 5000);
+    })`)) as { move: number; scroll: number };
 
     console.log('Discover, 200 sets of 20 temples, CPU slowed 4×:');
     console.log(

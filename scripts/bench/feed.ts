@@ -58,6 +58,9 @@ void withServers(async () => {
     );
     console.log(`  median                             ${percentile(times, 50).toFixed(0)} ms`);
     console.log(
+      `  VideoCard renders per snap, median ${percentile(counts, 50)}; by snap ${counts.join(' ')}`,
+    );
+    console.log(
       `  VideoCard renders per snap, most   ${worstRenders} (budget ${RENDER_BUDGET}: ${verdict(worstRenders <= RENDER_BUDGET)})`,
     );
     console.log(

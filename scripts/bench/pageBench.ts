@@ -24,6 +24,16 @@ async function reachable(url: string) {
   }
 }
 
+function stop(child: ChildProcess) {
+  if (child.pid !== undefined) {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
 async function ensure(url: string, command: string, args: string[], env: Record<string, string>) {
   if (await reachable(url)) return null;
   const child = spawn(command, args, {
@@ -35,7 +45,7 @@ async function ensure(url: string, command: string, args: string[], env: Record<
     if (await reachable(url)) return child;
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stop(child);
   throw new Error(`${url} did not come up`);
 }
 
@@ -58,7 +68,7 @@ export async function withServers(bench: () => Promise<void>) {
     );
     await bench();
   } finally {
-    for (const child of started) child?.kill();
+    for (const child of started) if (child) stop(child);
   }
 }
 

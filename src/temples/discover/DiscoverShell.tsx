@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -60,19 +60,25 @@ export function DiscoverShell({
       }),
     [navigation, seeAllRoute, myLocation],
   );
-  const empty = discover.loading ? (
-    <View style={styles.centre}>
-      <AnimationView
-        testID="discover.loader"
-        source={Animations.LoaderZelvo}
-        autoPlay
-        loop
-        style={styles.loader}
-      />
-    </View>
-  ) : discover.nearbyFailed ? (
-    <RetryView onRetry={discover.retryNearby} />
-  ) : null;
+  const { loading, nearbyFailed, retryNearby } = discover;
+  // Kept across keystrokes, so typing in the field redraws no section.
+  const empty = useMemo(
+    () =>
+      loading ? (
+        <View style={styles.centre}>
+          <AnimationView
+            testID="discover.loader"
+            source={Animations.LoaderZelvo}
+            autoPlay
+            loop
+            style={styles.loader}
+          />
+        </View>
+      ) : nearbyFailed ? (
+        <RetryView onRetry={retryNearby} />
+      ) : null,
+    [loading, nearbyFailed, retryNearby],
+  );
   return (
     <View
       testID="discover"

@@ -298,7 +298,7 @@ export function HomeScene({ navigation, route }: SceneProps<Params>) {
           disableIntervalMomentum
           showsVerticalScrollIndicator={false}
           initialNumToRender={5}
-          windowSize={5}
+          windowSize={3}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onEndReached={paging.onEndReached}

@@ -136,9 +136,9 @@ export function MapScene({ navigation, route }: SceneProps<Params>) {
     (key: string) => {
       const marker = markers.find((m) => m.key === key);
       if (!marker) return;
-      map.current?.animateToRegion(regionAt(marker.coordinate, MARKER_SPAN));
       const index = stripIndexAt(strip, marker.coordinate);
       if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
+      map.current?.animateToRegion(regionAt(marker.coordinate, MARKER_SPAN));
     },
     [markers, strip],
   );
