@@ -53,7 +53,7 @@ void withServers(async () => {
     await page.waitForTimeout(1000);
     // Plain code in a string: the page gets it as written, with no helpers of the bundler.
     const tap = (await page.evaluate(`new Promise((resolve) => {
-      const pane = document.querySelector('.leaflet-tile-pane');
+      const pane = document.querySelector('.leaflet-map-pane');
       const strip = document.querySelector('[data-testid="map.strip"]');
       const marker = document.querySelector('[data-testid="map.marker.7"]');
       const seen = {};
@@ -61,10 +61,14 @@ void withServers(async () => {
       function check() {
         if (seen.move !== undefined && seen.scroll !== undefined) resolve(seen);
       }
-      new MutationObserver(function () {
-        if (seen.move === undefined) seen.move = performance.now() - start;
+      // The map pane's own transform (a pan) or its tiles' (a zoom); the callout opening is no move.
+      new MutationObserver(function (changes) {
+        const moved = changes.some(function (change) {
+          return !change.target.closest('.leaflet-popup-pane, .leaflet-marker-pane');
+        });
+        if (moved && seen.move === undefined) seen.move = performance.now() - start;
         check();
-      }).observe(pane, { attributes: true, subtree: true, attributeFilter: ['style'] });
+      }).observe(pane, { attributes: true, subtree: true, attributeFilter: ['style', 'class'] });
       strip.addEventListener('scroll', function () {
         if (seen.scroll === undefined) seen.scroll = performance.now() - start;
         check();

@@ -121,7 +121,8 @@ function LeafletMapView({
       const map = mapRef.current;
       if (!map) return;
       animating.current = true;
-      map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
+      // A pan and a CSS zoom: cheap with many markers, where a fly redraws each marker per frame.
+      map.fitBounds(boundsOf(region), { animate: true, duration: durationMs / 1000 });
     },
   }));
 
