@@ -50,13 +50,10 @@ test('a temple page reloads by its id and asks for no "undefined"', async ({ pag
 });
 
 test.describe('an address opens its screen', () => {
-  for (const [address, route, params] of [['/jhanki', 'Jhanki', {}]] as const) {
-    test(`${address} opens ${route}`, async ({ page }) => {
-      const app = await AppPage.open(page, address);
-      await expect(app.screen(route)).toBeVisible({ timeout: 15_000 });
-      expect(await app.paramsOf(route)).toEqual(params);
-    });
-  }
+  test('/jhanki opens the Jhanki tab', async ({ page }) => {
+    const app = await AppPage.open(page, '/jhanki');
+    await app.expectTab('Jhanki');
+  });
 
   test('/temple/<id>/photos opens the temple page on Photos, fetched by that id', async ({
     page,

@@ -62,7 +62,7 @@ test('a jhanki share link opens the Jhanki tab and credits the sharer once', asy
   const id = url.split('/').pop()!;
   const app = await AppPage.open(page, `/?_zelvo_link=${id}`);
   await app.expectTab('Jhanki');
-  expect(await app.paramsOf('Jhanki')).toEqual({ type: 'temple_feed' });
+  await expect(page.getByTestId('videoCard.0')).toBeVisible();
 
   const post = await fakeServer.waitForRequest({
     method: 'POST',

@@ -24,23 +24,22 @@ function chunk(dist, file) {
 export function webChunks(dist) {
   const page = path.join(dist, 'index.html');
   if (!existsSync(page)) return null;
-  // Once two lazy chunks share code, the bundler moves it and its runtime into chunks of their
-  // own that the page loads beside the entry: the start is every script the page names.
-  const html = readFileSync(page, 'utf8');
-  const startFiles = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  if (startFiles.length === 0) throw new Error(`${page} loads no script`);
-  const parts = startFiles.map((file) => chunk(dist, file));
+  // Everything the page loads before the app runs counts as the start: the entry, and the
+  // runtime and the chunk of shared modules that the export puts beside it.
+  const scripts = [
+    ...readFileSync(page, 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`${page} loads no script`);
+  const parts = scripts.map((file) => chunk(dist, file));
   const start = {
     name: 'start',
-    file: startFiles.join(' + '),
-    files: startFiles,
-    raw: parts.reduce((sum, c) => sum + c.raw, 0),
-    gzip: parts.reduce((sum, c) => sum + c.gzip, 0),
+    file: scripts.join(' '),
+    raw: parts.reduce((n, c) => n + c.raw, 0),
+    gzip: parts.reduce((n, c) => n + c.gzip, 0),
+    parts,
   };
   const lazy = readdirSync(path.join(dist, SCRIPTS))
-    .filter((file) => file.endsWith('.js') && !startFiles.includes(file))
+    .filter((file) => file.endsWith('.js') && !scripts.includes(file))
     .map((file) => chunk(dist, file))
     .sort((a, b) => b.gzip - a.gzip);
   return { start, lazy };
@@ -51,7 +50,11 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 export function chunkTable({ start, lazy }) {
   const row = (label, c) =>
     `  ${label.padEnd(28)} ${kb(c.raw).padStart(8)} ${kb(c.gzip).padStart(8)} gzip`;
-  return [row('start chunk', start), ...lazy.map((c) => row(c.name, c))].join('\n');
+  return [
+    row('start (all it loads)', start),
+    ...(start.parts ?? []).map((c) => row(`  ${c.name}`, c)),
+    ...lazy.map((c) => row(c.name, c)),
+  ].join('\n');
 }
 
 function main() {

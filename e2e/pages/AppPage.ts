@@ -47,6 +47,11 @@ export class AppPage {
   screen(route: string): Locator {
     return this.page.getByTestId(`placeholder.${route}`);
   }
+  /** A tab's own screen: the Jhanki feed is built, the others still show their placeholder. */
+  tabScreen(name: 'Home' | 'Jhanki' | 'News'): Locator {
+    const ids = { Home: 'home.dashboard', Jhanki: 'jhankiFeed', News: 'news.screen' } as const;
+    return this.page.getByTestId(ids[name]);
+  }
   async paramsOf(route: string): Promise<Record<string, unknown>> {
     return JSON.parse(await this.page.getByTestId(`placeholder.${route}.params`).innerText());
   }
@@ -56,13 +61,7 @@ export class AppPage {
 
   /** A start with a cached mosaic waits 3 s before its requests, hence the longer wait. */
   async expectTab(name: 'Home' | 'Jhanki' | 'News') {
-    const screen =
-      name === 'Home'
-        ? this.page.getByTestId('home.dashboard')
-        : name === 'News'
-          ? this.page.getByTestId('news.screen')
-          : this.screen(name);
-    await expect(screen).toBeVisible({ timeout: 15_000 });
+    await expect(this.tabScreen(name)).toBeVisible({ timeout: 15_000 });
     await expect(this.tab(name)).toHaveAttribute('aria-selected', 'true');
   }
 

@@ -12,7 +12,9 @@ export type ScenarioName =
   | 'bigWallet'
   | 'dashboardEdges'
   | 'manyNews'
-  | 'manySurveys';
+  | 'manySurveys'
+  | 'largeFeed'
+  | 'largeSets';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -1,5 +1,7 @@
 import { walletHistory, withManyFollows } from './fixtures/accounts';
 import { manyOf } from './fixtures/newsExtras';
+import { oid, oidText } from './fixtures/ids';
+import { summaryOf } from './routes/search';
 import { buildWorld, type World } from './fixtures/world';
 
 /**
@@ -46,6 +48,44 @@ export const scenarios: Record<string, (base: string) => World> = {
   manySurveys: (base) => {
     const world = buildWorld(base);
     return { ...world, surveys: manyOf(world.surveys, 100, 'survey:many') };
+  },
+  /** A feed of 1,000 jhankis (the sample ones over and over, each with its own id), for benches. */
+  largeFeed: (base) => {
+    const world = buildWorld(base);
+    const feeds = Array.from({ length: 1000 }, (_, i) => {
+      const feed = world.feeds[i % world.feeds.length];
+      return { ...feed, _id: oid(`large-feed:${i}`) };
+    });
+    return { ...world, feeds };
+  },
+  /**
+   * 200 temple sets of 20 temples each, and 500 more temples that a search for "temple" finds,
+   * for the discover and map benches. The temples are the sample shrines again under their own
+   * ids, spread a little around the originals.
+   */
+  largeSets: (base) => {
+    const world = buildWorld(base);
+    const copy = (temple: Record<string, unknown>, n: number) => ({
+      ...temple,
+      // Every copy is found by a search for "temple".
+      name: /temple/i.test(String(temple.name)) ? temple.name : `${temple.name} Temple`,
+      temple_id: oidText(`bench-temple:${n}`),
+      latitude: Number(temple.latitude) + ((n % 7) - 3) * 0.004,
+      longitude: Number(temple.longitude) + ((n % 5) - 2) * 0.004,
+    });
+    const temples = [
+      ...world.temples,
+      ...Array.from({ length: 500 }, (_, n) => copy(world.temples[n % world.temples.length], n)),
+    ];
+    const templeSets = Array.from({ length: 200 }, (_, s) => ({
+      id: oidText(`bench-set:${s}`),
+      name: `${world.templeSets[s % world.templeSets.length].name} ${s + 1}`,
+      temple_metadata: Array.from({ length: 20 }, (_, i) => {
+        const temple = temples[(s * 20 + i) % temples.length];
+        return { ...summaryOf(temple), temple_id: oidText(`bench-entry:${s}:${i}`) };
+      }),
+    }));
+    return { ...world, temples, templeSets };
   },
 };
 

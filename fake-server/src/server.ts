@@ -12,6 +12,7 @@ import { oauthRoutes } from './routes/oauth';
 import { paymentRoutes } from './routes/payments';
 import { serviceRoutes } from './routes/services';
 import { storageRoutes } from './routes/storage';
+import { tileRoutes } from './routes/tiles';
 import { webRoutes } from './routes/web';
 import { ServerState, type TokenInfo } from './state';
 
@@ -111,6 +112,7 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
     ...serviceRoutes,
     ...apiRoutes,
     ...storageRoutes,
+    ...tileRoutes,
     ...paymentRoutes,
     ...webRoutes,
   ];

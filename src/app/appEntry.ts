@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { linkOpener } from '@/core/adapters/linkOpener';
 import { pushService } from '@/core/adapters/push';
+import { deliverDeviceToken } from '@/core/adapters/push/deviceToken';
 
 import { App } from './App';
 import { AppIdentity, openNotificationLink } from '@/core/entry/linking';
@@ -13,7 +14,7 @@ export function appEntry(): void {
     onNotification: (notification, finish) =>
       openNotificationLink(notification, finish, linkOpener.openUrl),
     // The Jhanki tab sends the device token to the server.
-    onRegister: () => {},
+    onRegister: deliverDeviceToken,
   });
   // Expo's native shell starts the component it knows as "main"; the app's own name is kept too.
   AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -429,8 +429,8 @@ export const apiRoutes: Route[] = [
   route('GET', '/api/v1/temple_sets/:id', 'token', (ctx) => {
     const set = ctx.state.world.templeSets.find((s) => s.id === ctx.params.id);
     if (!set) throw notFound('no such temple set');
-    const temples = set.temple_metadata;
-    return ok(Array.isArray(temples) ? temples : Object.values(temples));
+    // A set kept as a list answers the bare list; the others answer the set's record.
+    return ok(Array.isArray(set.temple_metadata) ? set.temple_metadata : set);
   }),
   route('GET', '/api/v1/temple_feeds', 'token', (ctx) => {
     const { page, count } = pageQuery(ctx.query, 10);

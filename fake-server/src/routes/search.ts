@@ -47,9 +47,14 @@ export function searchNews(ctx: Ctx, term: string) {
 
 export function searchAll(ctx: Ctx, term: string) {
   const w = ctx.state.world;
+  const bare = new Set(w.hitsWithoutTempleId ?? []);
   const temples = w.temples
     .filter((t) => matches(w.hindi, term, t.name, t.city, t.state, t.deity_category))
-    .map(summaryOf);
+    .map((t) => {
+      const hit: Record<string, unknown> = summaryOf(t);
+      if (bare.has(String(t.temple_id))) delete hit.temple_id;
+      return hit;
+    });
   const news = searchNews(ctx, term).map((n) => ({
     id: (n._id as ObjectId).$oid,
     title: n.title,

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Directory, File, Paths } from 'expo-file-system';
 
 import { uuidv4 } from './generalUtils';
 
@@ -21,6 +20,8 @@ async function downloadImage(address: string): Promise<void> {
   try {
     const data = await readImageData();
     if (data[address]) return;
+    // The file system arrives with the first download, not with the start bundle.
+    const { Directory, File, Paths } = await import('expo-file-system');
     const folder = new Directory(Paths.document, 'Pictures');
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     const file = await File.downloadFileAsync(address, new File(folder, `${uuidv4()}.png`));

@@ -1,6 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import semver from 'semver';
+// Only the three functions the check needs, not the whole library, ride in the start bundle.
+import valid from 'semver/functions/valid';
+import gtr from 'semver/ranges/gtr';
+import validRange from 'semver/ranges/valid';
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
@@ -13,10 +16,10 @@ export function appVersion(): string {
  */
 export function isCompatible(minimum: string, version: string = appVersion()): boolean {
   const range =
-    typeof minimum === 'string' && minimum.trim() !== '' ? semver.validRange(minimum) : null;
+    typeof minimum === 'string' && minimum.trim() !== '' ? validRange(minimum) : null;
   if (range === null) throw new Error(`Not a version: "${String(minimum)}"`);
-  if (semver.valid(version) === null) throw new Error(`Not a version: "${version}"`);
-  return semver.gtr(version, range);
+  if (valid(version) === null) throw new Error(`Not a version: "${version}"`);
+  return gtr(version, range);
 }
 
 export const VersionCheckHelper = { isCompatible };

@@ -2,14 +2,22 @@
 // wrong shape: an HTML error page, a record where a list belongs, a list where a record belongs.
 import { isRecord } from '@/core/helpers/isRecord';
 
-export type AnswerKind = 'list' | 'record' | 'any';
+// 'templeSet': one temple set, as a bare list of its temples or its record holding `temple_metadata`.
+export type AnswerKind = 'list' | 'record' | 'templeSet' | 'any';
+
+const DESCRIPTIONS: Record<AnswerKind, string> = {
+  list: 'a list',
+  record: 'a record',
+  templeSet: 'a temple set',
+  any: 'an answer',
+};
 
 export class UnexpectedAnswerError extends Error {
   constructor(
     readonly expected: AnswerKind,
     readonly received: unknown,
   ) {
-    super(`Expected ${expected === 'list' ? 'a list' : 'a record'} from the server`);
+    super(`Expected ${DESCRIPTIONS[expected]} from the server`);
     this.name = 'UnexpectedAnswerError';
   }
 }
@@ -19,4 +27,11 @@ export { isRecord };
 export function checkAnswer(body: unknown, kind: AnswerKind): void {
   if (kind === 'list' && !Array.isArray(body)) throw new UnexpectedAnswerError(kind, body);
   if (kind === 'record' && !isRecord(body)) throw new UnexpectedAnswerError(kind, body);
+  if (
+    kind === 'templeSet' &&
+    !Array.isArray(body) &&
+    !(isRecord(body) && 'temple_metadata' in body)
+  ) {
+    throw new UnexpectedAnswerError(kind, body);
+  }
 }

@@ -426,7 +426,7 @@ describe('values in paths and queries', () => {
     expect(only().url).toBe('/api/v1/temples/..%2Fuser%3Fx%3D1%23y/recent_temple_feed');
   });
 
-  it.each(['ram & sita #1', 'a=b?c/d', 'गंगा आरती', '100%'])(
+  it.each(['ram & sita #1', 'a b&c#d', 'a=b?c/d', 'गंगा आरती', '100%'])(
     'sends the search term %j as one value',
     async (term) => {
       reply = (request) => ({ body: request.url.startsWith('/api/v1/search/news') ? [] : {} });
@@ -457,9 +457,23 @@ describe('answers of the wrong kind', () => {
       () => ApiClient.getDeitiesFromServer(),
       { raw: '<html>oops</html>' },
     ],
+    [
+      'a set answer that neither lists temples nor holds them',
+      () => ApiClient.getTempleSet({ id: 's1' }),
+      { body: { name: 'Jyotirlingas' } },
+    ],
+    ['a set answer that is null', () => ApiClient.getTempleSet({ id: 's1' }), { body: null }],
   ])('fail on %s', async (_, call, answer) => {
     reply = () => answer;
     await expect(call()).rejects.toBeInstanceOf(UnexpectedAnswerError);
+  });
+
+  it.each([
+    ['a bare list', [RECORD]],
+    ['a record holding temple_metadata', { name: 'Char Dham', temple_metadata: { a: RECORD } }],
+  ])('takes a set answer that is %s', async (_, body) => {
+    reply = () => ({ body });
+    await expect(ApiClient.getTempleSet({ id: 's1' })).resolves.toMatchObject({ data: body });
   });
 
   it('fails on a status outside 200 to 299', async () => {

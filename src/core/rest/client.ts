@@ -273,8 +273,13 @@ export const versionCheck = async () =>
 export const getTempleSets = async () =>
   send({ method: 'GET', path: '/api/v1/temple_sets', answer: 'list' });
 
+/** One set: a bare list of its temples, or the set's record holding them in `temple_metadata`. */
 export const getTempleSet = async (set: TempleSetRef) =>
-  send({ method: 'GET', path: `/api/v1/temple_sets/${pathSegment(set?.id)}`, answer: 'list' });
+  send({
+    method: 'GET',
+    path: `/api/v1/temple_sets/${pathSegment(set?.id)}`,
+    answer: 'templeSet',
+  });
 
 export const getTempleDetail = async (templeId: string) =>
   send({ method: 'GET', path: `/api/v1/temples/${pathSegment(templeId)}`, answer: 'record' });

@@ -1,8 +1,6 @@
-import { liteClient } from 'algoliasearch/lite';
-
 import { Settings } from '@/core/config/settings';
 
-import { createSearchClient } from './searchClient';
+import { createSearchClient, type SearchBackend } from './searchClient';
 
 export {
   createSearchClient,
@@ -23,9 +21,21 @@ function searchHost(setting: string) {
 
 const host = searchHost(Settings.searchHost);
 
-// Made once when the unit loads. No screen searches through it: searches go through the REST API.
-export const SearchClient = createSearchClient(
-  liteClient(Settings.searchAppId, Settings.searchApiKey, {
-    hosts: [{ url: host.url, protocol: host.protocol, accept: 'read' }],
-  }),
-);
+// The hosted search library loads with the first search, not with the start bundle. No screen
+// searches through it: searches go through the REST API.
+let backend: Promise<SearchBackend> | null = null;
+const lazyBackend: SearchBackend = {
+  async search(params) {
+    backend ??= import('algoliasearch/lite').then(({ liteClient }) =>
+      liteClient(Settings.searchAppId, Settings.searchApiKey, {
+        hosts: [{ url: host.url, protocol: host.protocol, accept: 'read' }],
+      }),
+    ).catch((error: unknown) => {
+      backend = null; // the next search tries the load again
+      throw error;
+    });
+    return (await backend).search(params);
+  },
+};
+
+export const SearchClient = createSearchClient(lazyBackend);

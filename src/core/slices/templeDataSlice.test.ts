@@ -29,6 +29,12 @@ describe('temple_data feed pages', () => {
     expect(ids(reduce(first, page([jhanki('c')], n)).liveTemples)).toEqual(expected);
   });
 
+  it('leaves out the jhankis of a later page that the feed holds already, once each', () => {
+    const first = reduce(undefined, page([jhanki('a'), jhanki('b')], 1));
+    const next = reduce(first, page([jhanki('b'), jhanki('c'), jhanki('c'), jhanki('d')], 2));
+    expect(ids(next.liveTemples)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('appends to an empty list while no feed is stored', () => {
     expect(ids(reduce(undefined, page([jhanki('a')], 2)).liveTemples)).toEqual(['a']);
   });

@@ -38,9 +38,20 @@ export const templeDataSliceReducer = createReducer(templeDataDefaults, (builder
     .addCase(
       ActionTypes.LIVE_TEMPLE_API_SUCCESS,
       (state, action: ActionOf<'LIVE_TEMPLE_API_SUCCESS'>) => {
-        state.liveTemples = isFirstPage(action.page)
-          ? (action.data ?? [])
-          : appendPage(state.liveTemples, action.data);
+        if (isFirstPage(action.page)) {
+          state.liveTemples = action.data ?? [];
+          return;
+        }
+        // A later page can repeat jhankis the feed holds already (new ones shift the pages).
+        const held = new Set((state.liveTemples ?? []).map(oidOf).filter(Boolean));
+        const fresh = (action.data ?? []).filter((jhanki) => {
+          const id = oidOf(jhanki);
+          if (id === undefined) return true;
+          if (held.has(id)) return false;
+          held.add(id);
+          return true;
+        });
+        state.liveTemples = appendPage(state.liveTemples, fresh);
       },
     )
     .addCase(ActionTypes.TEMPLE_API_FAILURE, (state, action: ActionOf<'TEMPLE_API_FAILURE'>) => {

@@ -63,7 +63,9 @@ function commonWorker(spec: CommonSpec) {
       const api: WorkflowContext['api'] = yield getContext('api');
       const answered: Answer = yield call(spec.call, api, action);
       checkAnswer(answered?.data, spec.answer);
-      const response = spec.answer === 'list' ? onlyRecords(answered) : answered;
+      const listed =
+        spec.answer === 'list' || (spec.answer === 'templeSet' && Array.isArray(answered.data));
+      const response = listed ? onlyRecords(answered) : answered;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
@@ -368,7 +370,7 @@ export const getTempleSetsWatcher = common(ActionTypes.API_GET_TEMPLE_SETS, {
 });
 export const getTempleSetWatcher = common(ActionTypes.API_GET_TEMPLE_SET, {
   call: (api, a) => api.getTempleSet(a.data),
-  answer: 'list',
+  answer: 'templeSet',
 });
 
 const userWatchers = [

@@ -10,6 +10,12 @@ import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef, openLinkState, openRoute } from './openRoute';
 
+// The Jhanki tab's own screen loads lazily, which Jest cannot; these tests look at the routing.
+jest.mock('@/shell/navigators/screens', () => {
+  const actual = jest.requireActual('@/shell/navigators/screens');
+  const { PlaceholderScreen } = jest.requireActual('@/shell/placeholders');
+  return { ...actual, tabScreens: { ...actual.tabScreens, Jhanki: PlaceholderScreen } };
+});
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
   DEEPLINK_EVENT: 'zelvo:deeplink',

@@ -218,8 +218,21 @@ export const ROUTE_TABLE: Table = {
   AddTempleScene: { path: 'add-temple', ...none },
   TempleListScene: {
     path: 'temples',
-    read: (raw) => defined({ item: record(raw.item), title: text(raw.title) }),
-    ...recordsOnly,
+    // An address carries the item's set id or nearby flag by itself.
+    read: (raw) => {
+      const item = record(raw.item);
+      const fromAddress = defined({ id: id(raw.id), nearBy: flag(raw.nearBy) });
+      return defined({
+        item: item ?? (Object.keys(fromAddress).length > 0 ? fromAddress : undefined),
+        title: text(raw.title),
+      });
+    },
+    address: (p) => {
+      const setId = id(p.item?.id);
+      const nearBy = flag(p.item?.nearBy) === true ? true : undefined;
+      return setId === undefined && !nearBy ? null : { id: setId, nearBy, title: p.title };
+    },
+    restorable: (p) => id(p.item?.id) !== undefined || flag(p.item?.nearBy) === true,
     note: 'item: a dashboard collection item; check its id before asking for the set',
   },
   DiscoverSceneV2: { path: 'discover', ...none },

@@ -1,14 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/shell/placeholders';
-
 import { lazyScreen } from './lazyScreen';
 import type { HomeTab, MainRoute } from './routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
-// here and nothing to the start bundle. Routes still on the placeholder show their name and params:
-//   TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
+// here and nothing to the start bundle.
 export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
   TempleDetailScene: lazyScreen(
     () => import('@/temples/templeDetail/TempleDetailScene'),
@@ -24,11 +21,20 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   AboutScene: lazyScreen(() => import('@/account/about/AboutScene'), 'AboutScene'),
   KarmaPoints: lazyScreen(() => import('@/account/karma/KarmaPoints'), 'KarmaPoints'),
   DonationScene: lazyScreen(() => import('@/temples/donation/DonationScene'), 'DonationScene'),
-  MapScene: PlaceholderScreen,
+  MapScene: lazyScreen(() => import('@/temples/map/MapScene'), 'MapScene'),
   NewsScene: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
-  DiscoverSeeAll: PlaceholderScreen,
-  DiscoverSeeAllV2: PlaceholderScreen,
-  TempleSearch: PlaceholderScreen,
+  DiscoverSeeAll: lazyScreen(
+    () => import('@/temples/lists/DiscoverSeeAllScene'),
+    'DiscoverSeeAllScene',
+  ),
+  DiscoverSeeAllV2: lazyScreen(
+    () => import('@/temples/lists/DiscoverSeeAllSceneV2'),
+    'DiscoverSeeAllSceneV2',
+  ),
+  TempleSearch: lazyScreen(
+    () => import('@/temples/discover/TempleSearchScene'),
+    'TempleSearchScene',
+  ),
   UserFollowInfoScene: lazyScreen(
     () => import('@/account/follows/UserFollowInfoScene'),
     'UserFollowInfoScene',
@@ -45,15 +51,18 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     () => import('@/account/about/TermsAndConditionsScene'),
     'TermsAndConditionsScene',
   ),
-  DiscoverScene: PlaceholderScreen,
+  DiscoverScene: lazyScreen(() => import('@/temples/discover/DiscoverScene'), 'DiscoverScene'),
   FullScreenVideoScene: lazyScreen(
     () => import('@/temples/players/FullScreenVideoScene'),
     'FullScreenVideoScene',
   ),
   WalletScene: lazyScreen(() => import('@/account/wallet/WalletScene'), 'WalletScene'),
   AddTempleScene: lazyScreen(() => import('@/temples/suggest/AddTempleScene'), 'AddTempleScene'),
-  TempleListScene: PlaceholderScreen,
-  DiscoverSceneV2: PlaceholderScreen,
+  TempleListScene: lazyScreen(() => import('@/temples/lists/TempleListScene'), 'TempleListScene'),
+  DiscoverSceneV2: lazyScreen(
+    () => import('@/temples/discover/DiscoverSceneV2'),
+    'DiscoverSceneV2',
+  ),
   Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
   Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
   QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
@@ -63,7 +72,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
 export const tabScreens: Record<HomeTab, ComponentType<object>> = {
   Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
-  Jhanki: PlaceholderScreen,
+  Jhanki: lazyScreen(() => import('@/temples/jhankiFeed/HomeScene'), 'HomeScene'),
   News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
   More: lazyScreen(() => import('@/account/drawer/DrawerContentScene'), 'DrawerContentScene'),
 };

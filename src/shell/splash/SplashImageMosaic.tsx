@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 
 import { Images } from '@/ui/catalogues';
 
+import { CachedImage } from './cachedImage';
 import { mosaicEntryIndex, type SplashData } from './splashRules';
 
 type Props = { splashData: SplashData; imageData?: object; style?: StyleProp<ViewStyle> };
@@ -58,13 +58,7 @@ export function SplashImageMosaic({ splashData, style }: Props) {
             return (
               <View key={cell} style={styles.cell}>
                 <Image source={Images.logo} style={styles.logo} resizeMode="center" />
-                {uri ? (
-                  <CachedImage
-                    source={{ uri }}
-                    style={StyleSheet.absoluteFill}
-                    contentFit="cover"
-                  />
-                ) : null}
+                {uri ? <CachedImage uri={uri} style={StyleSheet.absoluteFill} /> : null}
               </View>
             );
           })}

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { Actions, ActionTypes } from '@/core/actions';
 import { cdn_url, isCompatible } from '@/core/helpers';
 import { getSplash } from '@/core/rest';
+
+import { prefetchImages } from './cachedImage';
 
 import {
   SPLASH_DATA_KEY,
@@ -27,7 +28,7 @@ export function splashStartup(dispatch: Dispatch) {
       if (!cache) return;
       await AsyncStorage.setItem(SPLASH_DATA_KEY, JSON.stringify(cache));
       const urls = cache.splash_images.map((i) => i.splash_media_path).filter(Boolean);
-      if (urls.length > 0) void Image.prefetch(urls).catch(() => false);
+      if (urls.length > 0) void prefetchImages(urls).catch(() => false);
     } catch {
       // The previous cache stays.
     }

@@ -1,12 +1,20 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { Settings } from '@/core/config/settings';
 
+import { LEAFLET_CSS } from './leafletCss';
 import type { MapRegion, MapService, MapViewProps } from './types';
+
+function addLeafletStyles() {
+  if (document.getElementById('zelvo-leaflet-css')) return;
+  const style = document.createElement('style');
+  style.id = 'zelvo-leaflet-css';
+  style.textContent = LEAFLET_CSS;
+  document.head.append(style);
+}
 
 function pictureUri(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -90,6 +98,7 @@ function LeafletMapView({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    addLeafletStyles();
     const map = L.map(element, { zoomControl: false, attributionControl: false });
     map.fitBounds(boundsOf(startRegion.current), { animate: false });
     L.tileLayer(Settings.mapTilesUrl, { maxZoom: 19 }).addTo(map);
@@ -112,7 +121,8 @@ function LeafletMapView({
       const map = mapRef.current;
       if (!map) return;
       animating.current = true;
-      map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
+      // A pan and a CSS zoom: cheap with many markers, where a fly redraws each marker per frame.
+      map.fitBounds(boundsOf(region), { animate: true, duration: durationMs / 1000 });
     },
   }));
 

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import {
+  getTempleSetsApiAction,
+  globalSearchApiAction,
+  templeSearchNearbyApiAction,
+} from '@/core/actions';
+import { locationService, type DevicePosition } from '@/core/adapters/location';
+import { isRecord } from '@/core/rest/answers';
+
+import {
+  NEAR_ME,
+  readSearchResults,
+  sectionOf,
+  type DiscoverSection,
+  type SearchResults,
+} from './searchResults';
+import { templesIn, templesOfMetadata } from './templeRecords';
+
+export type DiscoverState = {
+  /** The device fix, once known; an empty record until then or without one. */
+  myLocation: DevicePosition | Record<string, never>;
+  sections: DiscoverSection[];
+  loading: boolean;
+  /** The nearby search failed: the screen offers a retry where the sections would be. */
+  nearbyFailed: boolean;
+  searchText: string;
+  setSearchText: (text: string) => void;
+  /** The last search answer; null while the sections show. */
+  searchResult: SearchResults | null;
+  /** The selected result tab; back to the first on every answer. */
+  selectedSection: number;
+  setSelectedSection: (index: number) => void;
+  /** Submits the field: a search for its text, or back to the sections when it is empty. */
+  submit: (text?: string) => void;
+  search: (text: string) => void;
+  retryNearby: () => void;
+};
+
+/** Opening (fix, nearby, sets) and the search of the discover and temple-search screens. */
+export function useDiscover(): DiscoverState {
+  const dispatch = useDispatch();
+  const [myLocation, setMyLocation] = useState<DiscoverState['myLocation']>({});
+  const [nearMe, setNearMe] = useState<DiscoverSection[]>([]);
+  const [discoverData, setDiscoverData] = useState<DiscoverSection[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [nearbyFailed, setNearbyFailed] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [searchResult, setSearchResult] = useState<SearchResults | null>(null);
+  const [selectedSection, setSelectedSection] = useState(0);
+  const alive = useRef(true);
+  // Only the latest search's answer is shown; an empty submit drops any pending one.
+  const searchTurn = useRef(0);
+
+  const loadSets = useCallback(() => {
+    dispatch(
+      getTempleSetsApiAction((result, error) => {
+        if (!alive.current) return;
+        const sets = error ? [] : (Array.isArray(result) ? result : []).filter(isRecord);
+        setDiscoverData(
+          sets.map((set) =>
+            sectionOf(
+              typeof set.name === 'string' ? set.name : '',
+              templesOfMetadata(set.temple_metadata),
+            ),
+          ),
+        );
+        setLoading(false);
+      }),
+    );
+  }, [dispatch]);
+
+  const searchNearby = useCallback(
+    (fix: DevicePosition) => {
+      setLoading(true);
+      setNearbyFailed(false);
+      dispatch(
+        templeSearchNearbyApiAction(fix, (result, error) => {
+          if (!alive.current) return;
+          if (error) {
+            setLoading(false);
+            setNearbyFailed(true);
+            return;
+          }
+          const temples = templesIn(result);
+          setNearMe(temples.length > 0 ? [sectionOf(NEAR_ME, temples)] : []);
+          loadSets();
+        }),
+      );
+    },
+    [dispatch, loadSets],
+  );
+
+  const fixRef = useRef<DevicePosition | null>(null);
+  useEffect(() => {
+    alive.current = true;
+    void locationService.getCurrentPosition().then((fix) => {
+      if (!alive.current) return;
+      if (!fix) {
+        loadSets();
+        return;
+      }
+      fixRef.current = fix;
+      setMyLocation(fix);
+      if (typeof fix.latitude === 'number') searchNearby(fix);
+      else setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [loadSets, searchNearby]);
+
+  const retryNearby = useCallback(() => {
+    if (fixRef.current) searchNearby(fixRef.current);
+  }, [searchNearby]);
+
+  const search = useCallback(
+    (text: string) => {
+      const turn = ++searchTurn.current;
+      dispatch(
+        globalSearchApiAction(text, (result, error) => {
+          if (!alive.current || turn !== searchTurn.current || error) return;
+          setSearchResult(readSearchResults(result));
+          setSearchText(text);
+          setSelectedSection(0);
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const submit = useCallback(
+    (text?: string) => {
+      const term = text ?? searchText;
+      if (term.trim() === '') {
+        searchTurn.current += 1;
+        setSearchResult(null);
+        return;
+      }
+      search(term);
+    },
+    [search, searchText],
+  );
+
+  const sections = useMemo(() => [...nearMe, ...discoverData], [nearMe, discoverData]);
+
+  return {
+    myLocation,
+    sections,
+    loading,
+    nearbyFailed,
+    searchText,
+    setSearchText,
+    searchResult,
+    selectedSection,
+    setSelectedSection,
+    submit,
+    search,
+    retryNearby,
+  };
+}

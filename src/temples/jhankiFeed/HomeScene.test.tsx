@@ -1,0 +1,320 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setBlessingCardAction, setBlessingCardDismissed, setJhakiMuted } from '@/core/actions';
+import type { FakeAlertService } from '@/core/adapters/alert/fake';
+import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
+import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
+import type { FakeLocationService } from '@/core/adapters/location/fake';
+import type { FakePushService } from '@/core/adapters/push/fake';
+import { deliverDeviceToken, forgetDeviceToken } from '@/core/adapters/push/deviceToken';
+import { mountedPlayers } from '@/core/adapters/video/fake';
+import type { TempleFeed } from '@/core/types';
+import { CommentsView } from '@/ui/components/comments/CommentsView';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+import { answer, deferred, failure, recordingNavigation } from '../testKit';
+import { HomeScene, resetFeedMemory } from './HomeScene';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'));
+jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'));
+jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
+jest.mock('@/core/adapters/push', () => ({
+  pushService: require('@/core/adapters/push/fake').createFakePush(),
+}));
+jest.mock('@/core/adapters/deepLink', () => ({
+  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
+}));
+
+const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
+const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
+const analytics = require('@/core/adapters/analytics/fake')
+  .analyticsService as FakeAnalyticsService;
+const links = require('@/core/adapters/linkOpener/fake').linkOpener as FakeLinkOpener;
+const push = require('@/core/adapters/push').pushService as FakePushService;
+
+const jhanki = (n: number, extra: Partial<TempleFeed> = {}): TempleFeed => ({
+  _id: { $oid: `j${n}` },
+  url: `https://cdn.test/j${n}.mp4`,
+  temple_id: `t${n}`,
+  temple_metadata: { name: `Temple ${n}`, lat: 25.3, long: 83.0, deity_category: ['Lord Shiva'] },
+  comments_count: 5,
+  ...extra,
+});
+const page = (from: number, count = 10) =>
+  Array.from({ length: count }, (_, i) => jhanki(from + i));
+
+const SIGNED_IN = { _id: { $oid: 'u1' }, id: 'u1', temples: [] };
+
+type Stubs = Record<string, jest.Mock>;
+
+function stubs(overrides: Partial<Stubs> = {}): Stubs {
+  return {
+    getJhankisFromServer: jest.fn((n: number) =>
+      answer(n === 1 ? page(1) : n === 2 ? page(11) : []),
+    ),
+    // Refused, as the server refuses a guest: the tab ignores the outcome either way.
+    updateUserOnServer: jest.fn(() => failure()),
+    getBlessingCard: jest.fn(() => answer({})),
+    getComments: jest.fn(() => answer([])),
+    ...overrides,
+  };
+}
+
+function openTab(
+  api: Stubs = stubs(),
+  {
+    user = SIGNED_IN as object,
+    params = {} as object,
+    liveTemples = null as TempleFeed[] | null,
+  } = {},
+) {
+  const navigation = recordingNavigation();
+  const view = renderWithStore(<HomeScene navigation={navigation} route={{ params }} />, {
+    api: api as never,
+    preloadedState: {
+      user_reducer: { user, onboardingComplete: true } as never,
+      temple_data: { liveTemples, showLoader: false } as never,
+    },
+  });
+  return { ...view, navigation, api };
+}
+
+const pagesAsked = (api: Stubs) => api.getJhankisFromServer.mock.calls.map(([n]) => n);
+const playing = () => mountedPlayers().map((p) => p.testID);
+const list = () => screen.getByTestId('jhankiFeed.list');
+const endReached = () => act(async () => void fireEvent(list(), 'onEndReached'));
+const view = (index: number) =>
+  act(() => list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }));
+
+beforeEach(() => {
+  resetFeedMemory();
+  forgetDeviceToken();
+  location.reset();
+  alerts.reset();
+  analytics.reset();
+  links.reset();
+  push.initial = null;
+});
+
+describe('paging the feed', () => {
+  it('asks for page 1, then one next page at a time, and stops at an empty page', async () => {
+    const next = deferred<{ data: unknown }>();
+    const api = stubs();
+    api.getJhankisFromServer.mockImplementation((n: number) =>
+      n === 1 ? answer(page(1)) : n === 2 ? next.promise : answer([]),
+    );
+    openTab(api);
+    await screen.findByTestId('videoCard.0');
+    await endReached();
+    await endReached();
+    expect(pagesAsked(api)).toEqual([1, 2]);
+    await act(async () => next.resolve({ data: page(11) }));
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(pagesAsked(api)).toEqual([1, 2, 3]);
+  });
+
+  it('asks for a failed page again at the next end of the list', async () => {
+    const api = stubs();
+    api.getJhankisFromServer.mockImplementation((n: number) =>
+      n === 1 ? answer(page(1)) : failure(),
+    );
+    openTab(api);
+    await screen.findByTestId('videoCard.0');
+    await endReached();
+    await endReached();
+    expect(pagesAsked(api)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['nothing stored', 'retryView', null],
+    ['a feed stored before', 'videoCard.0', page(30, 2)],
+  ])('with page 1 failing and %s shows %s', async (_, shown, stored) => {
+    const api = stubs({ getJhankisFromServer: jest.fn(() => failure()) });
+    openTab(api, { liveTemples: stored });
+    await screen.findByTestId(shown);
+    if (shown === 'retryView') {
+      api.getJhankisFromServer.mockImplementation(() => answer(page(1)));
+      fireEvent.press(screen.getByTestId('retryView'));
+      await screen.findByTestId('videoCard.0');
+      expect(pagesAsked(api)).toEqual([1, 1]);
+    }
+  });
+
+  it('shows the loader and no text for an empty first page', async () => {
+    openTab(stubs({ getJhankisFromServer: jest.fn(() => answer([])) }));
+    await waitFor(() => expect(screen.getByTestId('jhankiFeed.loader')).toBeTruthy());
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('which card plays', () => {
+  it('plays the card last seen again after a blur, a focus and a remount', async () => {
+    const first = openTab();
+    await screen.findByTestId('videoCard.0');
+    expect(playing()).toEqual(['videoCard.0.player']);
+    view(3);
+    expect(playing()).toEqual(['videoCard.3.player']);
+    act(() => first.navigation.emit('blur'));
+    expect(playing()).toEqual([]);
+    act(() => first.navigation.emit('focus'));
+    expect(playing()).toEqual(['videoCard.3.player']);
+    first.unmount();
+
+    const second = openTab();
+    await screen.findByTestId('videoCard.0');
+    act(() => second.navigation.emit('focus'));
+    expect(playing()).toEqual(['videoCard.3.player']);
+  });
+
+  it('covers the third card on for a guest only', async () => {
+    openTab(stubs(), { user: {} });
+    await screen.findByTestId('videoCard.2');
+    expect(screen.queryByTestId('videoCard.1.signIn')).toBeNull();
+    expect(screen.getByTestId('videoCard.2.signIn')).toBeTruthy();
+  });
+
+  it('pauses for the blessing card and plays on when it is closed, even after a pause of its own', async () => {
+    const { store } = openTab();
+    await screen.findByTestId('videoCard.0');
+    fireEvent.press(screen.getByTestId('videoCard.0.video'));
+    expect(mountedPlayers()[0]?.playing).toBe(false);
+    act(() => {
+      store.dispatch(setBlessingCardAction({ _id: { $oid: 'b1' } } as never));
+      store.dispatch(setJhakiMuted());
+    });
+    await waitFor(() => expect(mountedPlayers()[0]?.playing).toBe(false));
+    act(() => {
+      store.dispatch(setBlessingCardDismissed());
+    });
+    await waitFor(() => expect(mountedPlayers()[0]?.playing).toBe(true));
+  });
+});
+
+describe('a jhanki opened from elsewhere', () => {
+  it('goes first without a duplicate, is applied once, and stays first when page 1 arrives', async () => {
+    const pageOne = deferred<{ data: unknown }>();
+    const api = stubs({ getJhankisFromServer: jest.fn(() => pageOne.promise) });
+    const opened = jhanki(3, { label: 'opened' });
+    const { store, navigation } = openTab(api, {
+      params: { jhanki: opened },
+      liveTemples: page(1, 5),
+    });
+    await waitFor(() =>
+      expect(store.getState().temple_data.liveTemples?.map((j) => j._id.$oid)).toEqual([
+        'j3',
+        'j1',
+        'j2',
+        'j4',
+        'j5',
+      ]),
+    );
+    expect(navigation.calls).toEqual([{ route: 'setParams', params: { jhanki: null } }]);
+    await act(async () => pageOne.resolve({ data: page(1) }));
+    const ids = store.getState().temple_data.liveTemples?.map((j) => j._id.$oid);
+    expect(ids?.[0]).toBe('j3');
+    expect(ids?.filter((id) => id === 'j3')).toHaveLength(1);
+    expect(ids).toHaveLength(10);
+  });
+
+  it('waits for a stored feed', async () => {
+    const pageOne = deferred<{ data: unknown }>();
+    const { store, navigation } = openTab(
+      stubs({ getJhankisFromServer: jest.fn(() => pageOne.promise) }),
+      {
+        params: { jhanki: jhanki(99) },
+      },
+    );
+    await act(async () => undefined);
+    expect(store.getState().temple_data.liveTemples).toBeNull();
+    expect(navigation.calls).toEqual([]);
+    await act(async () => pageOne.resolve({ data: page(1, 3) }));
+    expect(store.getState().temple_data.liveTemples?.map((j) => j._id.$oid)).toEqual([
+      'j99',
+      'j1',
+      'j2',
+      'j3',
+    ]);
+  });
+});
+
+describe('comments', () => {
+  it('counts two comments on the jhanki the sheet is about: 5 becomes 7', async () => {
+    const { store } = openTab();
+    fireEvent.press(await screen.findByTestId('videoCard.1.comments'));
+    const sheet = screen.UNSAFE_getByType(CommentsView);
+    expect(sheet.props.templeFeedId).toBe('j2');
+    expect(sheet.props.deity_category).toBe('Lord Shiva');
+    act(() => sheet.props.onCommentSuccess());
+    act(() => sheet.props.onCommentSuccess());
+    const counts = store.getState().temple_data.liveTemples?.map((j) => j.comments_count);
+    expect(counts?.slice(0, 3)).toEqual([5, 7, 5]);
+    act(() => sheet.props.onCloseClick());
+    expect(screen.UNSAFE_queryByType(CommentsView)).toBeNull();
+  });
+
+  it.each([
+    ['comments', 'videoCard.0.comments'],
+    ['pooja mode', 'videoCard.0.pooja'],
+  ])('asks a guest to sign in for %s', async (_, control) => {
+    openTab(stubs(), { user: {} });
+    fireEvent.press(await screen.findByTestId(control));
+    expect(alerts.calls.map((a) => a.title)).toEqual(['Sign In']);
+    expect(screen.UNSAFE_queryByType(CommentsView)).toBeNull();
+  });
+});
+
+describe('chores at mount', () => {
+  it('sends the position, logs the launch notification and opens its link, then sends the token', async () => {
+    location.next = { latitude: 25.31, longitude: 83.01 };
+    push.initial = { data: { deeplink: { url: 'https://zelvo.example/news/1' } } };
+    const api = stubs();
+    openTab(api);
+    await waitFor(() => expect(api.updateUserOnServer).toHaveBeenCalledTimes(2));
+    expect(api.updateUserOnServer.mock.calls.map(([fields]) => fields)).toEqual([
+      {},
+      { latitude: 25.31, longitude: 83.01 },
+    ]);
+    expect(analytics.events.find((e) => e.name === 'PUSHNOTIFICATION_READ')?.params).toMatchObject({
+      notification: push.initial,
+    });
+    expect(links.opened).toEqual(['https://zelvo.example/news/1']);
+
+    act(() => deliverDeviceToken({ token: 'fcm-123', os: 'android' }));
+    await waitFor(() => expect(api.updateUserOnServer).toHaveBeenCalledTimes(3));
+    expect(api.updateUserOnServer.mock.calls[2][0]).toEqual({ fcm_token: 'fcm-123' });
+  });
+
+  it.each([
+    ['ios', { apn_token: 'apn-1' }],
+    ['web', null],
+  ] as const)('sends a token already delivered on %s as %j', async (os, fields) => {
+    deliverDeviceToken({ token: 'apn-1', os });
+    const api = stubs();
+    openTab(api);
+    await waitFor(() => expect(api.updateUserOnServer).toHaveBeenCalled());
+    await act(async () => undefined);
+    const sent = api.updateUserOnServer.mock.calls.map(([f]) => f);
+    expect(sent).toEqual(fields ? [{}, fields] : [{}]);
+  });
+
+  it('logs an empty notification when the app was not opened from one, and opens nothing', async () => {
+    openTab();
+    await waitFor(() =>
+      expect(
+        analytics.events.find((e) => e.name === 'PUSHNOTIFICATION_READ')?.params,
+      ).toMatchObject({
+        notification: {},
+      }),
+    );
+    expect(links.asked).toEqual([]);
+  });
+});

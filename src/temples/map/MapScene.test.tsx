@@ -1,0 +1,167 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { FakeAlertService } from '@/core/adapters/alert/fake';
+import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
+import type { FakeLocationService } from '@/core/adapters/location/fake';
+import { fakeMap } from '@/core/adapters/map/fake';
+import { renderWithStore } from '../../../test/renderWithStore';
+
+import { answer, deferred, failure, recordingNavigation, temple } from '../testKit';
+import { INDIA, MapScene } from './MapScene';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'));
+jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
+jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
+jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'));
+jest.mock('@/core/adapters/map', () => require('@/core/adapters/map/fake'));
+
+const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
+const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
+const links = require('@/core/adapters/linkOpener/fake').linkOpener as FakeLinkOpener;
+
+const FIX = { latitude: 25.3, longitude: 83.0 };
+const NOWHERE = { title: 'Unknown shrine' };
+
+function openMap(templesArray: unknown[], nearByTemples = jest.fn(() => answer([]))) {
+  const navigation = recordingNavigation();
+  renderWithStore(
+    <MapScene
+      navigation={navigation}
+      route={{ params: { templesArray, templeDetails: templesArray[0] } }}
+    />,
+    { api: { nearByTemples } as never },
+  );
+  return { navigation, nearByTemples };
+}
+
+const markerKeys = () => fakeMap.props.markers.map((m) => m.testID);
+const span = (point: { latitude: number; longitude: number }, delta: number) => ({
+  latitude: point.latitude,
+  longitude: point.longitude,
+  latitudeDelta: delta,
+  longitudeDelta: delta,
+});
+
+beforeEach(() => {
+  location.reset();
+  alerts.reset();
+  links.reset();
+  fakeMap.reset();
+});
+
+describe('the map', () => {
+  const t1 = temple(1);
+  const t2 = temple(2);
+
+  it.each([
+    ['the first temple', [t1, t2], null, span(t1, 0.03), ['map.marker.0', 'map.marker.1'], false],
+    [
+      'the next temple that has a place',
+      [NOWHERE, t2],
+      null,
+      span(t2, 0.03),
+      ['map.marker.1'],
+      false,
+    ],
+    ['India, then the fix', [NOWHERE], FIX, INDIA, [], true],
+    ['India, then the fix, for an empty list', [], FIX, INDIA, [], true],
+    ['India without a fix', [], null, INDIA, [], false],
+  ])('starts at %s', async (_, temples, fix, region, markers, movesToFix) => {
+    location.next = fix;
+    openMap(temples);
+    await act(async () => undefined);
+    expect(fakeMap.props.initialRegion).toEqual(region);
+    expect(markerKeys()).toEqual(markers);
+    expect(fakeMap.animations).toEqual(movesToFix ? [span(FIX, 0.03)] : []);
+  });
+
+  it('draws markers only for finite coordinates', async () => {
+    openMap([
+      t1,
+      { ...t2, latitude: NaN },
+      { ...t2, latitude: '25' },
+      { ...t2, longitude: Infinity },
+    ]);
+    await act(async () => undefined);
+    expect(markerKeys()).toEqual(['map.marker.0']);
+  });
+
+  it('moves to a tapped marker and scrolls the strip to its temple, and to nothing when none matches', async () => {
+    const scrolls = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    const twin = { ...temple(3), latitude: t2.latitude, longitude: t2.longitude };
+    openMap([t1, t2, twin]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('map.marker.2'));
+    expect(fakeMap.animations).toEqual([span(t2, 0.02)]);
+    expect(scrolls.mock.calls).toEqual([[{ index: 1, animated: true }]]);
+    scrolls.mockRestore();
+  });
+
+  it('opens directions to the temple from its callout', async () => {
+    openMap([t1]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('map.marker.0.callout'));
+    expect(links.opened).toEqual([`https://maps.apple.com/?daddr=${t1.latitude},${t1.longitude}`]);
+  });
+});
+
+describe('searching nearby on the map', () => {
+  const first = temple(1);
+  const found = [temple(5), temple(6)];
+
+  it('searches around the map centre, keeps the first marker, and a pan shows the button again', async () => {
+    const { nearByTemples } = openMap(
+      [first],
+      jest.fn(() => answer(found)),
+    );
+    await act(async () => undefined);
+    const region = span({ latitude: 26.1, longitude: 82.2 }, 0.05);
+    act(() => fakeMap.pan(region));
+    fireEvent.press(screen.getByTestId('map.searchNearby'));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(screen.queryByTestId('map.searchNearby')).toBeNull();
+    expect(nearByTemples).toHaveBeenCalledWith({ latitude: 26.1, longitude: 82.2 });
+    expect(markerKeys()).toEqual(['map.marker.0', 'map.marker.1', 'map.marker.first']);
+    expect(screen.getByTestId('map.card.1')).toBeTruthy();
+
+    act(() => fakeMap.pan(span({ latitude: 27, longitude: 82 }, 0.05)));
+    expect(screen.getByTestId('map.searchNearby')).toBeTruthy();
+  }, 15000);
+
+  it.each([
+    ['finds nothing', () => answer([]), ['No temple found nearby']],
+    ['fails', () => failure(), []],
+  ])('that %s leaves the markers and the button as they were', async (_, reply, alerted) => {
+    const { nearByTemples } = openMap([first], jest.fn(reply));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('map.searchNearby'));
+    await waitFor(() => expect(nearByTemples).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(alerts.calls.map((a) => a.title)).toEqual(alerted);
+    expect(markerKeys()).toEqual(['map.marker.0']);
+    expect(screen.getByTestId('map.searchNearby')).toBeTruthy();
+  });
+
+  it('sends one search however often the button is tapped while it runs', async () => {
+    const slow = deferred<{ data: unknown }>();
+    const { nearByTemples } = openMap(
+      [first],
+      jest.fn(() => slow.promise),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('map.searchNearby'));
+    fireEvent.press(screen.getByTestId('map.searchNearby'));
+    await act(async () => slow.resolve({ data: found }));
+    expect(nearByTemples).toHaveBeenCalledTimes(1);
+  });
+});
