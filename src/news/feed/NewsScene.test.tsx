@@ -154,14 +154,23 @@ describe('NewsScene', () => {
   });
 
   it('puts an item opened elsewhere once at the head, half a second later, and clears the param', async () => {
+    // Each with reaction counts of its own: the head card must show b's, not those of the card
+    // that stood in its place.
+    const liked = (id: string, count: number) =>
+      ({ ...text(id), likes_distribution: [{ _id: '1', count }] }) as NewsItem;
     const { nav } = await renderFeed(
-      { 1: [text('a'), text('b')] },
-      { params: { item: text('b') } },
+      { 1: [liked('a', 5), liked('b', 9)] },
+      { params: { item: liked('b', 9) } },
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(titles()).toEqual(['Title b', 'Title a']);
+    expect(
+      screen
+        .getAllByTestId('news.reaction.1.count')
+        .map((count) => String(count.props.children).trim()),
+    ).toEqual(['9', '5']);
     expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ item: '' });
   });
 

@@ -299,7 +299,10 @@ export function NewsScene({ navigation, route }: Props) {
       const onScreen = id !== undefined && visible.has(id);
       return (
         <View style={styles.item}>
+          {/* Cells are kept by place: a new item in a place (one put first) gets a fresh card,
+              not the state (reaction counts, answers, players) of the one that was there. */}
           <NewsFeedItem
+            key={id ?? `at:${index}`}
             item={item}
             index={index}
             paused={paused || !onScreen}
