@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { oidText } from '../fake-server/src/fixtures/ids';
 import { AppPage } from './pages/AppPage';
 import { DiscoverPage } from './pages/DiscoverPage';
+import { NewsPage } from './pages/NewsPage';
 import { fakeServer } from './support/fakeServer';
 
 // A little way from Kashi Vishwanath (at its own coordinates the distance would be 0: none).
@@ -40,11 +41,9 @@ test.describe('with the position near Varanasi', () => {
 
     await discover.seeAll(0).click();
     await discover.seeAllCard(0).click();
-    const app = new AppPage(page);
-    await expect(app.screen('TempleDetailScene')).toBeVisible();
-    const params = await app.paramsOf('TempleDetailScene');
-    expect(params).toMatchObject({ templeDetails: { title: 'Shri Kashi Vishwanath Temple' } });
-    expect(params.distance).toBeGreaterThan(0);
+    // The temple page draws the record and the distance See all handed it.
+    await expect(page.getByTestId('templeDetail.name')).toHaveText('Shri Kashi Vishwanath Temple');
+    await expect(page.getByTestId('templeDetail.distance')).toContainText(/\d+\.\d Km/);
   });
 
   test('"shiva" finds a suvichar that opens the News tab and a jhanki that opens the Jhanki tab', async ({
@@ -63,7 +62,10 @@ test.describe('with the position near Varanasi', () => {
     await fakeServer.waitForRequest({ path: `/api/v1/news/${newsId}` });
     const app = new AppPage(page);
     await app.expectTab('News');
-    expect(await app.paramsOf('News')).toMatchObject({ item: { _id: { $oid: newsId } } });
+    // The News tab puts the item it was handed at the head of the feed: the first card's
+    // reactions are that item's own counts.
+    const first = new NewsPage(page).list.getByTestId('news.reactions').first();
+    for (const count of ['12', '17', '22', '27']) await expect(first).toContainText(count);
 
     // Opening a tab closes the screens above the tabs: discover again for the jhanki.
     await page.goto('/discover');

@@ -45,9 +45,8 @@ test('rows, cards and tools open their screens', async ({ page }) => {
 
   await app.tab('Home').click();
   await page.getByTestId('home.block.3.card.1').click();
-  await expect(app.screen('TempleListScene')).toBeVisible();
-  expect(await app.paramsOf('TempleListScene')).toMatchObject({ title: 'Jyotirlingas' });
-  await page.getByTestId('placeholder.TempleListScene.back').click();
+  await expect(page.getByTestId('templeList.title')).toHaveText('Jyotirlingas');
+  await page.getByTestId('templeList.back').click();
 
   await page.getByTestId('home.block.4.card.3').click();
   await expect(page.getByTestId('qanda.title')).toHaveText('Quiz');
@@ -66,6 +65,7 @@ test.describe('a guest', () => {
     await app.alertButton('Cancel').click();
     await expect(page.getByTestId('home.block.0.pill.1')).toHaveAttribute('aria-selected', 'true');
 
+    const temple = (await page.getByTestId('home.block.0.card.0').innerText()).split('\n')[0];
     await page.getByTestId('home.block.0.card.0').click();
     await expect
       .poll(async () =>
@@ -74,8 +74,9 @@ test.describe('a guest', () => {
         ),
       )
       .toBe(true);
-    await expect(app.screen('Jhanki')).toBeVisible();
-    expect(Object.keys(await app.paramsOf('Jhanki'))).toEqual(['jhanki']);
+    // The Jhanki tab puts the jhanki it was handed first.
+    await app.expectTab('Jhanki');
+    await expect(page.getByTestId('videoCard.0.info')).toContainText(temple);
   });
 });
 

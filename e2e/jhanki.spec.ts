@@ -79,7 +79,7 @@ test.describe('with the position granted', () => {
   test('the position goes to the server and a card hands its distance to the temple page', async ({
     page,
   }) => {
-    const { app } = await openFeed(page);
+    await openFeed(page);
     const patch = await fakeServer.waitForRequest({
       path: '/api/v1/user',
       method: 'PATCH',
@@ -87,8 +87,8 @@ test.describe('with the position granted', () => {
     });
     expect(patch.body).toEqual({ latitude: 25.2, longitude: 82.9 });
     await page.getByTestId('videoCard.0.info').click();
-    await expect(app.screen('TempleDetailScene')).toBeVisible();
-    expect((await app.paramsOf('TempleDetailScene')).distance).toBeGreaterThan(0);
+    await expect(page.getByTestId('templeDetail.name')).toBeVisible();
+    await expect(page.getByTestId('templeDetail.distance')).toContainText(/\d+\.\d Km/);
   });
 });
 

@@ -30,14 +30,15 @@ test('the feed pages on to its empty end and no further, and the badge is gone',
   for (let i = 0; i < 12; i += 1) {
     await news.scrollToEnd();
     await page.waitForTimeout(300);
-    if ((await newsPages()).includes('4')) break;
+    if ((await newsPages()).includes('5')) break;
   }
   await page.waitForTimeout(1000);
   await news.scrollToEnd();
   await page.waitForTimeout(500);
+  // 31 sample items, 10 a page: page 5 is the empty end.
   const pages = await newsPages();
-  expect(pages).toEqual(expect.arrayContaining(['1', '2', '3', '4']));
-  expect(pages).not.toContain('5');
+  expect(pages).toEqual(expect.arrayContaining(['1', '2', '3', '4', '5']));
+  expect(pages).not.toContain('6');
   await expect(app.page.getByTestId('tabBar.newsBadge')).toHaveCount(0);
 });
 
