@@ -103,9 +103,10 @@ test.describe('followed temples', () => {
     const id = (await first.getAttribute('data-testid'))!.replace('userTemples.row.', '');
     await first.click();
     await fakeServer.waitForRequest({ path: `/api/v1/temples/${id}` });
-    const app = new AppPage(page);
-    await expect(app.screen('TempleDetailScene')).toBeVisible();
-    expect(await app.paramsOf('TempleDetailScene')).toMatchObject({ distance: -1 });
+    // The list hands the page no distance of its own (-1): the page shows no distance chip.
+    await expect(page.getByTestId('templeDetail.name')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/temple/${id}$`));
+    await expect(page.getByTestId('templeDetail.distance')).toHaveCount(0);
   });
 
   test('a failed first page shows the retry view, and a retry brings the list', async ({

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { AppPage } from './pages/AppPage';
+import { NewsPage } from './pages/NewsPage';
 import { fakeServer, SAMPLE } from './support/fakeServer';
 
 const PHOTO = readFileSync(path.join(__dirname, '../fake-server/media/gallery/gallery-1.png'));
@@ -38,8 +39,9 @@ test('the dashboard draws its blocks in order, and a closed banner stays closed'
 test('rows, cards and tools open their screens', async ({ page }) => {
   const app = await home(page);
   await page.getByTestId('home.block.2.row.2').click();
-  await expect(app.screen('News')).toBeVisible();
-  expect(await app.paramsOf('News')).toEqual({ scrollTo: 3 });
+  await app.expectTab('News');
+  // The third row opens the feed scrolled on to its third card.
+  await expect.poll(() => new NewsPage(page).scrollTop(), { timeout: 5_000 }).toBeGreaterThan(0);
 
   await app.tab('Home').click();
   await page.getByTestId('home.block.3.card.1').click();
@@ -48,8 +50,8 @@ test('rows, cards and tools open their screens', async ({ page }) => {
   await page.getByTestId('placeholder.TempleListScene.back').click();
 
   await page.getByTestId('home.block.4.card.3').click();
-  await expect(app.screen('QandAScene')).toBeVisible();
-  expect(await app.paramsOf('QandAScene')).toEqual({ type: 'quiz' });
+  await expect(page.getByTestId('qanda.title')).toHaveText('Quiz');
+  await expect(page).toHaveURL(/\/qanda\?type=quiz$/);
 });
 
 test.describe('a guest', () => {

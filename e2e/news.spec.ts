@@ -142,7 +142,7 @@ test('the viewer counts the pictures; the call-to-action opens its page', async 
 test('a mantra in view plays with its length shown, a press pauses it; full screen opens the video page', async ({
   page,
 }) => {
-  const { app, news } = await openNews(page);
+  const { news } = await openNews(page);
   const text = news.cards('textCard').first();
   await news.reveal(text);
   await expect(text.getByTestId('news.audio.pause')).toBeVisible();
@@ -153,6 +153,10 @@ test('a mantra in view plays with its length shown, a press pauses it; full scre
   const video = news.cards('videoCard').first();
   await news.reveal(video);
   await video.getByTestId('news.video.fullScreen').click();
-  await expect(app.screen('FullScreenVideoScene')).toBeVisible();
-  expect(await app.paramsOf('FullScreenVideoScene')).toMatchObject({ fromNews: true });
+  // Opened from News, the player turns into landscape at once.
+  const frame = page.getByTestId('fullScreenVideo.frame');
+  await expect(frame).toBeVisible();
+  await expect
+    .poll(() => frame.evaluate((el: HTMLElement) => el.offsetWidth > el.offsetHeight))
+    .toBe(true);
 });

@@ -42,7 +42,12 @@ test('a new English reader gets the start chunk alone, WOFF2 faces only and no D
   await expect(page.locator('#web-splash')).toHaveCount(0);
   await expect(app.onboarding).toBeVisible();
 
-  expect(downloads.scripts).toEqual([expect.stringMatching(/^index-\w+\.js$/)]);
+  // The scripts the page names (the bundler splits the start code in up to three), then the
+  // onboarding's own code, as that is the screen a new reader sees; no other screen's.
+  const html = await (await page.request.get('/')).text();
+  const start = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(start).toContainEqual(expect.stringMatching(/^index-\w+\.js$/));
+  expect(downloads.scripts).toEqual([...start, expect.stringMatching(/^OnboardingStack-\w+\.js$/)]);
   expect(downloads.fonts.length).toBeGreaterThan(0);
   expect(downloads.fonts.filter((name) => !name.endsWith('.woff2'))).toEqual([]);
   // Yatra One draws Devanagari display text: nothing on an English start uses it.

@@ -32,16 +32,26 @@ export async function convertFonts(dist) {
   return sizes;
 }
 
-/** Points the page's splash at the logo the export gave a hashed name. */
+/**
+ * Points the page's splash at the logo the export gave a hashed name, with its 2x and 3x files as
+ * a srcset: the browser then takes the density the splash scene's picture takes on that screen.
+ */
 export function linkSplashLogo(dist) {
-  const logo = filesUnder(path.join(dist, 'assets', 'src', 'images')).find((file) =>
-    /\/splash_logo(\.[0-9a-f]+)?\.png$/.test(file),
-  );
+  const files = filesUnder(path.join(dist, 'assets', 'src', 'images'));
+  const logo = files.find((file) => /\/splash_logo(\.[0-9a-f]+)?\.png$/.test(file));
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!logo || !html.includes(`"${SPLASH_LOGO}"`)) return false;
-  const address = `/${path.relative(dist, logo).split(path.sep).join('/')}`;
-  writeFileSync(page, html.replace(`"${SPLASH_LOGO}"`, `"${address}"`));
+  const address = (file) => `/${path.relative(dist, file).split(path.sep).join('/')}`;
+  const densities = [2, 3]
+    .map((scale) => [scale, logo.replace(/\.png$/, `@${scale}x.png`)])
+    .filter(([, file]) => files.includes(file))
+    .map(([scale, file]) => `, ${address(file)} ${scale}x`)
+    .join('');
+  writeFileSync(
+    page,
+    html.replace(`"${SPLASH_LOGO}"`, `"${address(logo)}" srcset="${address(logo)} 1x${densities}"`),
+  );
   return true;
 }
 

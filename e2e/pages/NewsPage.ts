@@ -56,6 +56,13 @@ export class NewsPage {
     }, by);
   }
 
+  /** How far down the feed is scrolled, in pixels. */
+  async scrollTop(): Promise<number> {
+    return this.list.evaluate((el) =>
+      Math.max(el.scrollTop, ...Array.from(el.querySelectorAll('div')).map((d) => d.scrollTop)),
+    );
+  }
+
   /** Scrolls down until the list has drawn `target`, then brings it into view. */
   async reveal(target: Locator) {
     for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {

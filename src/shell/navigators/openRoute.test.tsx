@@ -10,12 +10,6 @@ import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef, openLinkState, openRoute } from './openRoute';
 
-// The Jhanki tab's own screen loads lazily, which Jest cannot; these tests look at the routing.
-jest.mock('@/shell/navigators/screens', () => {
-  const actual = jest.requireActual('@/shell/navigators/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/placeholders');
-  return { ...actual, tabScreens: { ...actual.tabScreens, Jhanki: PlaceholderScreen } };
-});
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
   DEEPLINK_EVENT: 'zelvo:deeplink',
@@ -41,7 +35,8 @@ jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secure
 jest.mock('@/core/adapters/phoneAuth', () => ({
   phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
 }));
-// The routes under test show their params on the plain page, whatever screen they have now.
+// The routes under test show their params on the plain page, whatever screen they have now: these
+// tests look at the routing. (One mock of the table: a second one of the same module replaces it.)
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { PlaceholderScreen } = require('@/shell/placeholders');
@@ -52,7 +47,7 @@ jest.mock('./screens', () => {
       QandAScene: PlaceholderScreen,
       NewsScene: PlaceholderScreen,
     },
-    tabScreens: { ...actual.tabScreens, News: PlaceholderScreen },
+    tabScreens: { ...actual.tabScreens, Jhanki: PlaceholderScreen, News: PlaceholderScreen },
   };
 });
 

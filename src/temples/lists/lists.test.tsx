@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
@@ -28,6 +28,10 @@ const lines = () =>
   screen
     .queryAllByTestId(/^templeList\.list\.card\.\d+\.line$/)
     .map((line) => String(line.props.children[0]));
+
+// The list draws its further cells in a batch 50 ms after an update, on a timer of its own:
+// waiting past that inside act keeps the batch inside the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 
 function openList(params: object, api: Record<string, jest.Mock>) {
   const navigation = recordingNavigation();
@@ -107,6 +111,7 @@ describe('the temple list', () => {
     for (const line of lines()) expect(line).toMatch(distances ? /Km/ : /^$/);
     if (api.getTempleSet) expect(api.getTempleSet).toHaveBeenCalledWith({ id: 's1' });
     if (api.nearByTemples) expect(api.nearByTemples).toHaveBeenCalledTimes(fix ? 1 : 0);
+    await settle();
   });
 
   it.each([
@@ -124,6 +129,7 @@ describe('the temple list', () => {
       fireEvent.press(screen.getByTestId('retryView'));
       await waitFor(() => expect(titles()).toHaveLength(1));
       expect(api[call]).toHaveBeenCalledTimes(2);
+      await settle();
     },
   );
 
@@ -143,6 +149,7 @@ describe('the temple list', () => {
         params: { templeDetails: temple(1), distance: expect.any(Number) },
       },
     ]);
+    await settle();
   });
 });
 

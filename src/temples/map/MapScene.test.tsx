@@ -85,8 +85,8 @@ describe('the map', () => {
     openMap([
       t1,
       { ...t2, latitude: NaN },
-      { ...t2, latitude: '25' },
-      { ...t2, longitude: Infinity },
+      { ...temple(3), latitude: '25' },
+      { ...temple(4), longitude: Infinity },
     ]);
     await act(async () => undefined);
     expect(markerKeys()).toEqual(['map.marker.0']);

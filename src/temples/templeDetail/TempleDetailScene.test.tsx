@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
@@ -75,6 +76,19 @@ const donateEvents = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The topics fade and grow in over half a second of real frames, which would land between the
+  // test's steps, outside act: here they end at once, when they start.
+  jest.spyOn(Animated, 'timing').mockImplementation(
+    (value, config) =>
+      ({
+        start: (done?: Animated.EndCallback) => {
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      }) as Animated.CompositeAnimation,
+  );
   alerts.reset();
   analytics.reset();
   links.reset();
