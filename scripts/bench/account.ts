@@ -7,12 +7,12 @@
 // script starts the fake server and a static server on BENCH_FAKE_PORT / BENCH_WEB_PORT when
 // they are not already running.
 //   npx tsx scripts/bench/account.ts [--runs 3]
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { ensure, stop } from './pageBench';
+
 const FAKE_PORT = process.env.BENCH_FAKE_PORT || '4010';
 const WEB_PORT = process.env.BENCH_WEB_PORT || '4020';
 const DIST = process.env.BENCH_DIST || 'dist';
@@ -23,41 +23,6 @@ const SESSION_KEY = 'zelvo.phoneAuth.session';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
-
-async function reachable(url: string) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function ensure(url: string, args: string[], env: Record<string, string> = {}) {
-  if (await reachable(url)) return null;
-  // Its own process group, so the server that npx starts goes with it.
-  const child = spawn('npx', args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 100; i += 1) {
-    if (await reachable(url)) return child;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stop(child);
-  throw new Error(`${url} did not come up`);
-}
-
-function stop(child: ChildProcess | null) {
-  if (child?.pid === undefined) return;
-  try {
-    process.kill(-child.pid);
-  } catch {
-    // Already gone.
-  }
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -229,12 +194,12 @@ async function main() {
   const started: (ChildProcess | null)[] = [];
   try {
     started.push(
-      await ensure(`${FAKE}/__control/requests`, ['tsx', 'fake-server/src/main.ts'], {
+      await ensure(`${FAKE}/__control/requests`, 'npx', ['tsx', 'fake-server/src/main.ts'], {
         FAKE_SERVER_PORT: FAKE_PORT,
       }),
     );
     started.push(
-      await ensure(WEB, [
+      await ensure(WEB, 'npx', [
         'serve',
         DIST,
         '-s',

@@ -5,12 +5,11 @@
 // Build first with the fake server's address baked in, e.g.
 //   EXPO_PUBLIC_FAKE_SERVER_URL=http://127.0.0.1:4180 npx expo export --platform web --output-dir dist-check
 //   E2E_FAKE_PORT=4180 E2E_WEB_PORT=4181 npx tsx scripts/bench/news.ts
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { ensure, stop } from './pageBench';
+
 const FAKE_PORT = Number(process.env.E2E_FAKE_PORT || 4030);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4040);
 const DIST = process.env.E2E_DIST || 'dist-check';
@@ -18,40 +17,6 @@ const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
-
-async function reachable(url: string) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-// npx starts the server as a child of its own: end the whole group it leads.
-function stop(child: ChildProcess) {
-  try {
-    if (child.pid) process.kill(-child.pid);
-  } catch {
-    child.kill();
-  }
-}
-
-async function ensure(url: string, command: string, args: string[], env: Record<string, string>) {
-  if (await reachable(url)) return null;
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 100; i += 1) {
-    if (await reachable(url)) return child;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stop(child);
-  throw new Error(`${url} did not come up`);
-}
 
 async function scenario(name: string) {
   await fetch(`${FAKE}/__control/scenario`, {

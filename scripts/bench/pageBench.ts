@@ -15,7 +15,7 @@ export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 
-async function reachable(url: string) {
+export async function reachable(url: string) {
   try {
     await fetch(url);
     return true;
@@ -24,22 +24,30 @@ async function reachable(url: string) {
   }
 }
 
-function stop(child: ChildProcess) {
-  if (child.pid !== undefined) {
-    try {
-      process.kill(-child.pid);
-    } catch {
-      // Already gone.
-    }
+/** Ends a server `ensure` started, with the processes npx started under it. */
+export function stop(child: ChildProcess | null) {
+  if (child?.pid === undefined) return;
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // Already gone.
   }
 }
 
-async function ensure(url: string, command: string, args: string[], env: Record<string, string>) {
+/** Starts `command` unless `url` already answers; null when it was already running. */
+export async function ensure(
+  url: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+) {
   if (await reachable(url)) return null;
+  // Its own process group, so the server that npx starts goes with it.
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...process.env, ...env },
     stdio: 'ignore',
+    detached: true,
   });
   for (let i = 0; i < 100; i += 1) {
     if (await reachable(url)) return child;

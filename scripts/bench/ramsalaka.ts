@@ -2,12 +2,11 @@
 // "Ready" → the grid drawn, and a touched cell → the walk over and dark again (nominal 720 ms).
 // Run `npm run export:web` first; the fake server and a static server start when not running.
 //   npx tsx scripts/bench/ramsalaka.ts [--runs 5]
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { ensure, stop } from './pageBench';
+
 const FAKE = 'http://127.0.0.1:4010';
 const WEB = 'http://127.0.0.1:4022';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -16,26 +15,6 @@ const GOALS = { readyToGrid: 400, tapToDark: 1100 };
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-
-async function reachable(url: string) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-async function ensure(url: string, command: string, args: string[]) {
-  if (await reachable(url)) return null;
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'ignore' });
-  for (let i = 0; i < 100; i += 1) {
-    if (await reachable(url)) return child;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error(`${url} did not come up`);
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -111,8 +90,8 @@ async function main() {
     );
   } finally {
     await browser.close();
-    fake?.kill();
-    web?.kill();
+    stop(fake);
+    stop(web);
   }
 }
 

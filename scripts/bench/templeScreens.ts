@@ -5,51 +5,19 @@
 //                and changes to the blocks on a refocus with an unchanged answer (budget 0).
 // Build the web app first (`npm run export:web`, or the check's dist-check with FAKE/WEB set).
 //   npx tsx scripts/bench/templeScreens.ts
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { templeId } from '../../fake-server/src/fixtures/temples';
+
+import { ensure, stop } from './pageBench';
 
 const FAKE = process.env.BENCH_FAKE_URL || 'http://127.0.0.1:4010';
 const WEB = process.env.BENCH_WEB_URL || 'http://127.0.0.1:4020';
 const DIST = process.env.BENCH_DIST || 'dist';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
-
-async function reachable(url: string) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function stopGroup(child: ChildProcess) {
-  if (child.pid === undefined) return;
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-}
-
-async function ensure(url: string, args: string[], env: Record<string, string> = {}) {
-  if (await reachable(url)) return null;
-  // Its own process group, so the servers npx starts go with it.
-  const child = spawn('npx', args, {
-    env: { ...process.env, ...env },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 100; i += 1) {
-    if (await reachable(url)) return child;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  stopGroup(child);
-  throw new Error(`${url} did not come up`);
-}
 
 const control = (path: string, body: unknown) =>
   fetch(`${FAKE}${path}`, {
@@ -187,12 +155,12 @@ async function main() {
   try {
     const port = new URL(FAKE).port || '4010';
     started.push(
-      await ensure(`${FAKE}/__control/requests`, ['tsx', 'fake-server/src/main.ts'], {
+      await ensure(`${FAKE}/__control/requests`, 'npx', ['tsx', 'fake-server/src/main.ts'], {
         FAKE_SERVER_PORT: port,
       }),
     );
     started.push(
-      await ensure(WEB, [
+      await ensure(WEB, 'npx', [
         'serve',
         DIST,
         '-s',
@@ -236,7 +204,7 @@ async function main() {
     }
   } finally {
     await fetch(`${FAKE}/__control/fail`, { method: 'DELETE' }).catch(() => undefined);
-    for (const child of started) if (child) stopGroup(child);
+    for (const child of started) if (child) stop(child);
   }
 }
 

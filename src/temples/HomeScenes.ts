@@ -1,4 +1,4 @@
-// The temple screens the home dashboard and the Jhanki tab reach by name.
+// The temple screens the home tabs and the dashboard reach by name.
 import { HomeScene2 } from './home/HomeScene2';
 import { HomeScene } from './jhankiFeed/HomeScene';
 import { JhankiScene } from './jhankiFeed/JhankiScene';
@@ -7,11 +7,11 @@ import { PoojaModeScene } from './pooja/PoojaModeScene';
 import { AddTempleScene } from './suggest/AddTempleScene';
 
 export const HomeScenes = {
+  HomeScene2,
   HomeScene,
   PoojaModeScene,
   JhankiScene,
-  AddTempleScene,
-  HomeScene2,
   TempleListScene,
+  AddTempleScene,
 };
 export { AddTempleScene, HomeScene, HomeScene2, JhankiScene, PoojaModeScene, TempleListScene };

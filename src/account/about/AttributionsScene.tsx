@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/account/BackButton';
 import { Strings } from '@/core/strings';
-import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
 const CREDITS = [
@@ -13,18 +12,9 @@ const CREDITS = [
 ] as const;
 
 export function AttributionsScene() {
-  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.page} testID="attributions">
-      <Pressable
-        testID="attributions.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="attributions.back" />
       <View style={styles.body}>
         <Text style={styles.heading}>{Strings.ATTRIB}</Text>
         <Text style={styles.text}>{Strings.ATTRIB_THANK_MESSAGE}</Text>
@@ -44,8 +34,6 @@ export function AttributionsScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  back: { padding: 16, alignSelf: 'flex-start' },
-  icon: { width: 24, height: 24 },
   body: { paddingHorizontal: 20 },
   heading: { fontSize: 22, color: Colors.primaryText, fontFamily: Fonts.worksansSemiBold },
   text: {

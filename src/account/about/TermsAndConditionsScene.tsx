@@ -1,29 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/account/BackButton';
 import { WebPageView } from '@/core/adapters/webPage';
 import { Settings } from '@/core/config/settings';
-import { Images } from '@/ui/catalogues';
 
 import { termsPageFor, WEB_HOST_ORIGINS } from './termsPage';
 
 /** A page of the web site: the terms, or the one the sign-in screen asked for. */
 export function TermsAndConditionsScene() {
-  const navigation = useNavigation();
   const route = useRoute();
   const url = termsPageFor((route.params as { url?: unknown } | undefined)?.url, Settings.webUrl);
   return (
     <SafeAreaView style={styles.page} testID="terms">
-      <Pressable
-        testID="terms.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="terms.back" />
       <WebPageView testID="terms.page" url={url} allowedOrigins={WEB_HOST_ORIGINS} />
     </SafeAreaView>
   );
@@ -31,6 +22,4 @@ export function TermsAndConditionsScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  back: { padding: 16, alignSelf: 'flex-start' },
-  icon: { width: 24, height: 24 },
 });

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/account/BackButton';
 import { FollowDeityView } from '@/account/onboarding/views/FollowDeityView';
 import { UserTempleView } from '@/account/onboarding/views/UserTempleView';
-import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { DonationList } from './DonationList';
@@ -12,21 +12,12 @@ import { followInfoPage } from './followInfoPage';
 
 /** Followed temples, deities or donations: the page whose profile row title is `title`. */
 export function UserFollowInfoScene() {
-  const navigation = useNavigation();
   const route = useRoute();
   const title = (route.params as { title?: unknown } | undefined)?.title;
   const page = followInfoPage(title);
   return (
     <SafeAreaView style={styles.page} testID="followInfo">
-      <Pressable
-        testID="followInfo.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="followInfo.back" />
       <Text style={styles.heading} testID="followInfo.heading">
         {typeof title === 'string' ? title : ''}
       </Text>
@@ -41,8 +32,6 @@ export function UserFollowInfoScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  back: { padding: 16, alignSelf: 'flex-start' },
-  icon: { width: 24, height: 24 },
   heading: {
     paddingHorizontal: 16,
     paddingBottom: 12,

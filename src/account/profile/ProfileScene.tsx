@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BackButton } from '@/account/BackButton';
 import { alertService } from '@/core/adapters/alert';
 import { DatePicker } from '@/core/adapters/datePicker';
 import { localDay } from '@/core/adapters/datePicker/calendarDay';
@@ -46,7 +46,6 @@ const ROWS: { key: StringKey; picture: keyof typeof Images; id: string }[] = [
 ];
 
 export function ProfileScene() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user_reducer.user);
   // Filled once: a record that arrives later (the answer to Save) does not refill the form.
@@ -99,15 +98,7 @@ export function ProfileScene() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable
-            testID="profile.back"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+          <BackButton testID="profile.back" style={styles.back} />
           <View style={styles.avatarBox}>
             <Image
               testID="profile.avatar"
@@ -236,7 +227,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   scroll: { padding: 16, paddingBottom: 32 },
   back: { alignSelf: 'flex-start', padding: 4 },
-  icon: { width: 24, height: 24 },
   avatarBox: { alignSelf: 'center', marginVertical: 12 },
   avatar: { width: 96, height: 96, borderRadius: 48 },
   camera: {

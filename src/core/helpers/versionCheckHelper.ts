@@ -15,8 +15,7 @@ export function appVersion(): string {
  * Throws on text that is not a version or range.
  */
 export function isCompatible(minimum: string, version: string = appVersion()): boolean {
-  const range =
-    typeof minimum === 'string' && minimum.trim() !== '' ? validRange(minimum) : null;
+  const range = typeof minimum === 'string' && minimum.trim() !== '' ? validRange(minimum) : null;
   if (range === null) throw new Error(`Not a version: "${String(minimum)}"`);
   if (valid(version) === null) throw new Error(`Not a version: "${version}"`);
   return gtr(version, range);

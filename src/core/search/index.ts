@@ -26,14 +26,16 @@ const host = searchHost(Settings.searchHost);
 let backend: Promise<SearchBackend> | null = null;
 const lazyBackend: SearchBackend = {
   async search(params) {
-    backend ??= import('algoliasearch/lite').then(({ liteClient }) =>
-      liteClient(Settings.searchAppId, Settings.searchApiKey, {
-        hosts: [{ url: host.url, protocol: host.protocol, accept: 'read' }],
-      }),
-    ).catch((error: unknown) => {
-      backend = null; // the next search tries the load again
-      throw error;
-    });
+    backend ??= import('algoliasearch/lite')
+      .then(({ liteClient }) =>
+        liteClient(Settings.searchAppId, Settings.searchApiKey, {
+          hosts: [{ url: host.url, protocol: host.protocol, accept: 'read' }],
+        }),
+      )
+      .catch((error: unknown) => {
+        backend = null; // the next search tries the load again
+        throw error;
+      });
     return (await backend).search(params);
   },
 };

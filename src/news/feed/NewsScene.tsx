@@ -21,9 +21,9 @@ import { readRouteParams } from '@/shell/navigators/routeParams';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 
-import type { NewsRecord, ViewerPicture } from '../types';
+import type { NewsRecord } from '../types';
 import { readNewsParams, viewRecordFor } from './feedRules';
-import { ImageViewer } from './ImageViewer';
+import { useImageViewer } from './useImageViewer';
 import { NewsFeedItem } from './NewsFeedItem';
 import { NewsHeader } from './NewsHeader';
 import { PageLoader } from './PageLoader';
@@ -59,7 +59,7 @@ export function NewsScene({ navigation, route }: Props) {
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
   const [visibleIds, setVisibleIds] = useState<string[]>([]);
-  const [viewer, setViewer] = useState<{ pictures: ViewerPicture[]; index: number } | null>(null);
+  const { onImageTap, imageViewer } = useImageViewer();
 
   // Read by callbacks that outlive a drawing (request answers, list events, timers).
   const page = useRef(1);
@@ -257,10 +257,6 @@ export function NewsScene({ navigation, route }: Props) {
   }, [dispatch, later, sliceList, scrollTo]);
 
   const onTagPress = useCallback((tag: string) => search(tag, 1), [search]);
-  const onImageTap = useCallback(
-    (pictures: ViewerPicture[], index: number) => setViewer({ pictures, index }),
-    [],
-  );
   const onPlayPress = useCallback((play: boolean) => setPaused(!play), []);
   const onVideoTap = useCallback((url: string) => {
     setPaused(true);
@@ -365,14 +361,7 @@ export function NewsScene({ navigation, route }: Props) {
         maxToRenderPerBatch={2}
         removeClippedSubviews
       />
-      {viewer ? (
-        <ImageViewer
-          visible
-          pictures={viewer.pictures}
-          startIndex={viewer.index}
-          onClose={() => setViewer(null)}
-        />
-      ) : null}
+      {imageViewer}
     </SafeAreaView>
   );
 }

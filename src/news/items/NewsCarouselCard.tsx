@@ -11,20 +11,9 @@ import {
 
 import { cdn_url } from '@/core/helpers';
 
-import { carouselPictures, textOf } from '../fields';
-import type { NewsRecord, OnImageTap, OnTagPress } from '../types';
-import { NewsAudioPlayer } from './NewsAudioPlayer';
-import { NewsTextBlock } from './NewsTextBlock';
+import { carouselPictures } from '../fields';
+import { NewsCardText, type NewsCardProps } from './NewsCardText';
 import { STRIP_HEIGHT, cardWidth, pageAt, stripSize } from './sizes';
-
-type Props = {
-  index?: number;
-  news: NewsRecord;
-  paused: boolean;
-  onPlayPress?: (play: boolean) => void;
-  onImageTap?: OnImageTap;
-  onTagPress?: OnTagPress;
-};
 
 /** A strip of pictures moved a page at a time, with dots, then the text block. */
 export function NewsCarouselCard({
@@ -34,9 +23,8 @@ export function NewsCarouselCard({
   onPlayPress,
   onImageTap,
   onTagPress,
-}: Props) {
+}: NewsCardProps) {
   const pictures = carouselPictures(news);
-  const audio = textOf(news.audio_file_url);
   const width = cardWidth();
   const [page, setPage] = useState(0);
 
@@ -84,15 +72,13 @@ export function NewsCarouselCard({
           ))}
         </View>
       </View>
-      <NewsTextBlock
+      <NewsCardText
+        index={index}
         news={news}
+        paused={paused}
+        onPlayPress={onPlayPress}
         onTagPress={onTagPress}
         shareImage={pictures[0]}
-        audio={
-          audio ? (
-            <NewsAudioPlayer index={index} paused={paused} onPlay={onPlayPress} audioUrl={audio} />
-          ) : null
-        }
       />
     </View>
   );

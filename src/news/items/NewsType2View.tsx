@@ -3,19 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cdn_url } from '@/core/helpers';
 
 import { textOf } from '../fields';
-import type { NewsRecord, OnImageTap, OnTagPress } from '../types';
-import { NewsAudioPlayer } from './NewsAudioPlayer';
-import { NewsTextBlock } from './NewsTextBlock';
+import { NewsCardText, type NewsCardProps } from './NewsCardText';
 import { STRIP_HEIGHT, stripSize } from './sizes';
 
-export type NewsType2ViewProps = {
-  index?: number;
-  news: NewsRecord;
-  paused: boolean;
-  onPlayPress?: (play: boolean) => void;
-  onImageTap?: OnImageTap;
-  onTagPress?: OnTagPress;
-};
+export type NewsType2ViewProps = NewsCardProps;
 
 /** A text card: picture, the text block and, when it has one, the item's mantra. */
 export function NewsType2View({
@@ -27,7 +18,6 @@ export function NewsType2View({
   onTagPress,
 }: NewsType2ViewProps) {
   const picture = textOf(news.media_file_url);
-  const audio = textOf(news.audio_file_url);
   return (
     <View style={styles.card} testID="news.textCard">
       <Pressable
@@ -39,15 +29,13 @@ export function NewsType2View({
           <Image source={{ uri: cdn_url(picture, stripSize()) }} style={styles.picture} />
         ) : null}
       </Pressable>
-      <NewsTextBlock
+      <NewsCardText
+        index={index}
         news={news}
+        paused={paused}
+        onPlayPress={onPlayPress}
         onTagPress={onTagPress}
         shareImage={picture}
-        audio={
-          audio ? (
-            <NewsAudioPlayer index={index} paused={paused} onPlay={onPlayPress} audioUrl={audio} />
-          ) : null
-        }
       />
     </View>
   );

@@ -13,12 +13,12 @@ import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 import { Fonts } from '@/ui/theme';
 
-import { ImageViewer } from '../feed/ImageViewer';
+import { useImageViewer } from '../feed/useImageViewer';
 import { PageLoader } from '../feed/PageLoader';
 import { NewsType2View } from '../items/NewsType2View';
 import { QuizView } from '../surveys/QuizView';
 import { SurveyView } from '../surveys/SurveyView';
-import type { NewsRecord, ViewerPicture } from '../types';
+import type { NewsRecord } from '../types';
 
 export type QandAType = 'survey' | 'quiz' | 'panchang';
 
@@ -64,7 +64,7 @@ export function QandAScene({ navigation, route }: Props) {
   const items = (Array.isArray(data) ? data : []) as NewsRecord[];
   const [loading, setLoading] = useState(type !== null);
   const [failed, setFailed] = useState(false);
-  const [viewer, setViewer] = useState<{ pictures: ViewerPicture[]; index: number } | null>(null);
+  const { onImageTap, imageViewer } = useImageViewer();
   const page = useRef(1);
   const endOfList = useRef(false);
   const mounted = useRef(true);
@@ -102,10 +102,6 @@ export function QandAScene({ navigation, route }: Props) {
   }, [request, type]);
 
   const onAnswered = useCallback(() => request(page.current), [request]);
-  const onImageTap = useCallback(
-    (pictures: ViewerPicture[], index: number) => setViewer({ pictures, index }),
-    [],
-  );
 
   const renderItem = ({ item, index }: { item: NewsRecord; index: number }) => {
     let row = null;
@@ -188,14 +184,7 @@ export function QandAScene({ navigation, route }: Props) {
         initialNumToRender={3}
         windowSize={5}
       />
-      {viewer ? (
-        <ImageViewer
-          visible
-          pictures={viewer.pictures}
-          startIndex={viewer.index}
-          onClose={() => setViewer(null)}
-        />
-      ) : null}
+      {imageViewer}
     </SafeAreaView>
   );
 }

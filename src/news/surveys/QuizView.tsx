@@ -11,10 +11,9 @@ import { Strings } from '@/core/strings';
 import { Fonts } from '@/ui/theme';
 
 import { idOf, newsDateLine, tagsOf, textOf } from '../fields';
-import { NewsTags } from '../items/NewsTags';
 import { ShareButton } from '../sharing/ShareButton';
 import type { OnImageTap, OnTagPress } from '../types';
-import { QuestionPicture } from './QuestionPicture';
+import { QuestionCard } from './QuestionCard';
 import { markStyles } from './marks';
 import { answeredBefore, quizMarks, quizResultFor } from './surveyRules';
 
@@ -108,74 +107,69 @@ export function QuizView({
   };
 
   return (
-    <View style={styles.card} testID={`quiz.${id ?? 'unknown'}`}>
-      {picture ? <QuestionPicture uri={picture} onImageTap={onImageTap} /> : null}
-      <View style={styles.body}>
-        {tags.length > 0 ? <NewsTags tags={tags} onTagPress={onTagPress} /> : null}
-        {date ? <Text style={styles.date}>{date}</Text> : null}
-        {question ? (
-          <Text style={styles.question} testID="quiz.question">
-            {question}
-          </Text>
-        ) : null}
-        {options.map((option, i) => {
-          const mark = marks[i];
-          return (
-            <Pressable
-              key={`${option.value}-${i}`}
-              onPress={() => void onAnswer(option)}
+    <QuestionCard
+      kind="quiz"
+      id={id}
+      picture={picture}
+      tags={tags}
+      date={date}
+      question={question}
+      onTagPress={onTagPress}
+      onImageTap={onImageTap}
+    >
+      {options.map((option, i) => {
+        const mark = marks[i];
+        return (
+          <Pressable
+            key={`${option.value}-${i}`}
+            onPress={() => void onAnswer(option)}
+            style={[
+              styles.option,
+              mark === 'right' ? markStyles.right : null,
+              mark === 'wrong' ? markStyles.wrong : null,
+            ]}
+            testID={`quiz.option.${i}`}
+            accessibilityState={{ selected: mark !== null }}
+          >
+            <Text
               style={[
-                styles.option,
-                mark === 'right' ? markStyles.right : null,
-                mark === 'wrong' ? markStyles.wrong : null,
+                styles.optionText,
+                mark === 'right' ? markStyles.rightText : null,
+                mark === 'wrong' ? markStyles.wrongText : null,
               ]}
-              testID={`quiz.option.${i}`}
-              accessibilityState={{ selected: mark !== null }}
+              testID={mark ? `quiz.option.${i}.${mark}` : undefined}
             >
-              <Text
-                style={[
-                  styles.optionText,
-                  mark === 'right' ? markStyles.rightText : null,
-                  mark === 'wrong' ? markStyles.wrongText : null,
-                ]}
-                testID={mark ? `quiz.option.${i}.${mark}` : undefined}
-              >
-                {option.value}
-              </Text>
-            </Pressable>
-          );
-        })}
-        {answered ? (
-          <View testID="quiz.doYouKnow">
-            <Text style={styles.label}>Do you know</Text>
-            {textOf(quiz.success_message) ? (
-              <Text style={styles.message}>{textOf(quiz.success_message)}</Text>
-            ) : null}
-          </View>
-        ) : null}
-        {shareLink ? (
-          <View style={styles.footer}>
-            <ShareButton
-              news={quiz}
-              user={user}
-              content={question}
-              image={picture}
-              link={shareLink}
-              feedType="quiz"
-              testID="quiz.share"
-            />
-          </View>
-        ) : null}
-      </View>
-    </View>
+              {option.value}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {answered ? (
+        <View testID="quiz.doYouKnow">
+          <Text style={styles.label}>Do you know</Text>
+          {textOf(quiz.success_message) ? (
+            <Text style={styles.message}>{textOf(quiz.success_message)}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      {shareLink ? (
+        <View style={styles.footer}>
+          <ShareButton
+            news={quiz}
+            user={user}
+            content={question}
+            image={picture}
+            link={shareLink}
+            feedType="quiz"
+            testID="quiz.share"
+          />
+        </View>
+      ) : null}
+    </QuestionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  body: { padding: 12 },
-  date: { fontSize: 11, color: 'rgba(60,76,99,0.6)', fontFamily: Fonts.worksansRegular },
-  question: { fontSize: 16, color: '#3C4C63', fontFamily: Fonts.worksansSemiBold, marginTop: 4 },
   option: {
     borderWidth: 1,
     borderColor: '#D8D8D8',

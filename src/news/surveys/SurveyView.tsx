@@ -13,10 +13,9 @@ import type { PollOption } from '@/core/types';
 import { Fonts } from '@/ui/theme';
 
 import { dateText, idOf, tagsOf, textOf } from '../fields';
-import { NewsTags } from '../items/NewsTags';
 import { ShareButton } from '../sharing/ShareButton';
 import type { OnImageTap, OnTagPress } from '../types';
-import { QuestionPicture } from './QuestionPicture';
+import { QuestionCard } from './QuestionCard';
 import { markStyles } from './marks';
 import {
   SURVEY_SHARE_TITLE,
@@ -94,92 +93,87 @@ export function SurveyView({ survey, onTagPress, onImageTap, onPostSurveyRespons
   };
 
   return (
-    <View style={styles.card} testID={`survey.${id ?? 'unknown'}`}>
-      {picture ? <QuestionPicture uri={picture} onImageTap={onImageTap} /> : null}
-      <View style={styles.body}>
-        {tags.length > 0 ? <NewsTags tags={tags} onTagPress={onTagPress} /> : null}
-        {start ? <Text style={styles.date}>{start}</Text> : null}
-        {question ? (
-          <Text style={styles.question} testID="survey.question">
-            {question}
-          </Text>
-        ) : null}
-        <View style={[styles.options, !ended && styles.optionsRow]}>
-          {options.map((option, i) => {
-            const marked = Boolean(option.selected) || chosen.includes(option.value);
-            const media = option.type === 'media';
-            return (
-              <Pressable
-                key={`${option.value}-${i}`}
-                onPress={() => onOption(option.value)}
-                disabled={ended}
-                style={[
-                  styles.option,
-                  media && !ended ? styles.mediaOption : styles.textOption,
-                  marked && !ended ? markStyles.right : null,
-                ]}
-                testID={`survey.option.${i}`}
-                accessibilityState={{ selected: marked }}
-              >
-                {ended ? (
-                  <View
-                    style={[
-                      styles.bar,
-                      {
-                        width: `${percentages[i]}%`,
-                        backgroundColor: marked ? '#46EA5F' : '#EEE9E6',
-                      },
-                    ]}
-                  />
-                ) : null}
-                {media ? (
-                  <Image
-                    source={{ uri: option.value }}
-                    style={styles.mediaPicture}
-                    testID={marked ? `survey.option.${i}.marked` : undefined}
-                  />
-                ) : (
-                  <Text
-                    style={[styles.optionText, marked ? markStyles.rightText : null]}
-                    testID={marked ? `survey.option.${i}.marked` : undefined}
-                  >
-                    {option.value}
-                  </Text>
-                )}
-                {ended ? (
-                  <Text style={styles.percent} testID={`survey.option.${i}.percent`}>
-                    {`${percentages[i]}%`}
-                  </Text>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.footerText} testID="survey.footer">
-            {`${ended ? 'Polling ended:' : 'Polling ends:'} ${end.isValid() ? end.format('MMM DD, YYYY') : ''}`}
-          </Text>
-          <ShareButton
-            news={survey}
-            user={user}
-            title={SURVEY_SHARE_TITLE}
-            content={surveyShareContent(question)}
-            image={picture}
-            link={survey.share_dl}
-            feedType="survey"
-            testID="survey.share"
-          />
-        </View>
+    <QuestionCard
+      kind="survey"
+      id={id}
+      picture={picture}
+      tags={tags}
+      date={start}
+      question={question}
+      onTagPress={onTagPress}
+      onImageTap={onImageTap}
+    >
+      <View style={[styles.options, !ended && styles.optionsRow]}>
+        {options.map((option, i) => {
+          const marked = Boolean(option.selected) || chosen.includes(option.value);
+          const media = option.type === 'media';
+          return (
+            <Pressable
+              key={`${option.value}-${i}`}
+              onPress={() => onOption(option.value)}
+              disabled={ended}
+              style={[
+                styles.option,
+                media && !ended ? styles.mediaOption : styles.textOption,
+                marked && !ended ? markStyles.right : null,
+              ]}
+              testID={`survey.option.${i}`}
+              accessibilityState={{ selected: marked }}
+            >
+              {ended ? (
+                <View
+                  style={[
+                    styles.bar,
+                    {
+                      width: `${percentages[i]}%`,
+                      backgroundColor: marked ? '#46EA5F' : '#EEE9E6',
+                    },
+                  ]}
+                />
+              ) : null}
+              {media ? (
+                <Image
+                  source={{ uri: option.value }}
+                  style={styles.mediaPicture}
+                  testID={marked ? `survey.option.${i}.marked` : undefined}
+                />
+              ) : (
+                <Text
+                  style={[styles.optionText, marked ? markStyles.rightText : null]}
+                  testID={marked ? `survey.option.${i}.marked` : undefined}
+                >
+                  {option.value}
+                </Text>
+              )}
+              {ended ? (
+                <Text style={styles.percent} testID={`survey.option.${i}.percent`}>
+                  {`${percentages[i]}%`}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
       </View>
-    </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText} testID="survey.footer">
+          {`${ended ? 'Polling ended:' : 'Polling ends:'} ${end.isValid() ? end.format('MMM DD, YYYY') : ''}`}
+        </Text>
+        <ShareButton
+          news={survey}
+          user={user}
+          title={SURVEY_SHARE_TITLE}
+          content={surveyShareContent(question)}
+          image={picture}
+          link={survey.share_dl}
+          feedType="survey"
+          testID="survey.share"
+        />
+      </View>
+    </QuestionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  body: { padding: 12 },
-  date: { fontSize: 11, color: 'rgba(60,76,99,0.6)', fontFamily: Fonts.worksansRegular },
-  question: { fontSize: 16, color: '#3C4C63', fontFamily: Fonts.worksansSemiBold, marginTop: 4 },
   options: { marginTop: 8 },
   optionsRow: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {

@@ -15,7 +15,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     () => import('@/temples/templeDetail/TempleDetailScene'),
     'TempleDetailScene',
   ),
-  JhankiScene: lazyScreen(() => import('@/temples/jhankiScene/JhankiScene'), 'JhankiScene'),
+  JhankiScene: lazyScreen(() => import('@/temples/jhankiFeed/JhankiScene'), 'JhankiScene'),
   AartiScene: lazyScreen(() => import('@/temples/players/AartiScene'), 'AartiScene'),
   ProfileScene: lazyScreen(() => import('@/account/profile/ProfileScene'), 'ProfileScene'),
   AboutScene: lazyScreen(() => import('@/account/about/AboutScene'), 'AboutScene'),

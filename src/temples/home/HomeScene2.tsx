@@ -137,7 +137,8 @@ export function HomeScene2() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
+  // A width of its own: without it the web draws the picture at its file's width.
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 260 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
-import { Images } from '@/ui/catalogues';
+
+import { PlayerBackButton } from './PlayerBackButton';
 
 export type AartiProps = {
   route?: { params?: { url?: unknown; templeDetails?: unknown } };
@@ -24,21 +25,11 @@ export function AartiPlayer({ route, navigation }: AartiProps) {
           testID="aarti.player"
         />
       ) : null}
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="aarti.back"
-      >
-        <Image source={Images.ic_back_white} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      <PlayerBackButton onPress={() => navigation.goBack()} testID="aarti.back" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { position: 'absolute', top: 24, left: 16, padding: 8 },
-  backIcon: { width: 24, height: 24 },
 });

@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
-import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { bandTexts, playerFrame, TURN_MS } from './playerFrame';
+import { PlayerBackButton } from './PlayerBackButton';
 
 type Props = {
   route?: { params?: { video_url?: unknown; metadata?: unknown; fromNews?: unknown } };
@@ -93,15 +84,7 @@ export function FullScreenVideoScene({ route, navigation }: Props) {
           </View>
         ) : null}
       </Animated.View>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="fullScreenVideo.back"
-      >
-        <Image source={Images.ic_back_white} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      <PlayerBackButton onPress={() => navigation.goBack()} testID="fullScreenVideo.back" />
     </View>
   );
 }
@@ -120,6 +103,4 @@ const styles = StyleSheet.create({
   },
   tagText: { color: 'white', fontSize: 12, fontFamily: Fonts.worksansMedium },
   date: { color: 'white', fontSize: 12, marginTop: 4, fontFamily: Fonts.worksansRegular },
-  back: { position: 'absolute', top: 24, left: 16, padding: 8, zIndex: 2 },
-  backIcon: { width: 24, height: 24 },
 });

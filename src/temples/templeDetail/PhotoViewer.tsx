@@ -1,18 +1,8 @@
-import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/ui/catalogues';
+import { PagedPictures } from '@/ui/components/PagedPictures';
 
 type Props = { urls: (string | undefined)[]; index: number; onClose: () => void };
 
@@ -21,33 +11,15 @@ type Props = { urls: (string | undefined)[]; index: number; onClose: () => void 
  * with the same "i / n" footer.
  */
 export function PhotoViewer({ urls, index, onClose }: Props) {
-  const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(index);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
-    setShown(Math.min(urls.length - 1, Math.max(0, page)));
-  };
+  const sources = useMemo(
+    () => urls.map((url) => (url ? { uri: url } : Images.thumbnail_big)),
+    [urls],
+  );
   return (
     <Modal visible transparent onRequestClose={onClose}>
       <View style={styles.page} testID="photoViewer">
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={urls}
-          initialScrollIndex={index}
-          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-          keyExtractor={(_, i) => String(i)}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <Image
-              source={item ? { uri: item } : Images.thumbnail_big}
-              style={{ width, height }}
-              resizeMode="contain"
-            />
-          )}
-        />
+        <PagedPictures sources={sources} startIndex={index} onPage={setShown} />
         <Pressable
           onPress={onClose}
           style={styles.close}

@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
   },
   panelText: {
     marginBottom: 16,
+    fontFamily: Fonts.worksansRegular,
     textAlign: 'center',
     color: '#4A2A0A',
     fontSize: 16,
@@ -223,6 +224,7 @@ const styles = StyleSheet.create({
   },
   bottomText: {
     margin: 16,
+    fontFamily: Fonts.worksansMedium,
     textAlign: 'center',
     color: '#fff',
     fontSize: 16,

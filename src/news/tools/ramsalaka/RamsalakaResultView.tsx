@@ -109,6 +109,12 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.worksansMedium,
   },
   picture: { marginTop: 16, width: '100%' },
-  text: { marginTop: 6, color: Colors.primaryText, fontSize: 16, lineHeight: 26 },
+  text: {
+    marginTop: 6,
+    color: Colors.primaryText,
+    fontSize: 16,
+    lineHeight: 26,
+    fontFamily: Fonts.worksansRegular,
+  },
   button: { marginTop: 24 },
 });
