@@ -66,6 +66,10 @@ const cardTitles = (section: number) =>
     .queryAllByTestId(new RegExp(`^discover\\.section\\.${section}\\.card\\.\\d+$`))
     .map((card) => within(card).getByText(/^Temple/).props.children);
 
+// The section list draws its further cells in a batch 50 ms after an update, on a timer of its
+// own: waiting past that inside act keeps the batch inside the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 beforeEach(() => {
   location.reset();
   alerts.reset();
@@ -91,6 +95,7 @@ describe('opening discover', () => {
     expect(stubs.nearByTemples).toHaveBeenCalledTimes(askedNearby ? 1 : 0);
     expect(stubs.getTempleSets).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('retryView')).toBeNull();
+    await settle();
   });
 
   it('shows two cards a section and hands every temple and the fix to See all', async () => {
@@ -104,6 +109,7 @@ describe('opening discover', () => {
     expect(navigation.calls).toEqual([
       { route: 'DiscoverSeeAllV2', params: { title: 'Near me', temples: NEARBY, location: FIX } },
     ]);
+    await settle();
   });
 
   it('takes a record of temples in the order of its keys', async () => {
@@ -117,6 +123,7 @@ describe('opening discover', () => {
     });
     // Without a fix no card shows a distance.
     expect(screen.getByTestId('discover.section.1.card.0.line').props.children[0]).toBe('');
+    await settle();
   });
 
   it('shows a retry in place of the sections when the nearby search fails, and no sets', async () => {
