@@ -11,7 +11,7 @@ import type { ChildProcess } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { ensure, stop } from './pageBench';
+import { ensure, median, runsOption, stop } from './pageBench';
 
 const FAKE_PORT = process.env.BENCH_FAKE_PORT || '4010';
 const WEB_PORT = process.env.BENCH_WEB_PORT || '4020';
@@ -21,10 +21,7 @@ const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const RUNS = runsOption(3);
 
 async function scenario(name: string) {
   await fetch(`${FAKE}/__control/scenario`, {

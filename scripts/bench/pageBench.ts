@@ -1,5 +1,5 @@
 // What the screen benches share: the fake server and the web build (started when not already
-// running), a signed-in Chromium page at 4× CPU, render counts.
+// running), a signed-in Chromium page at 4× CPU, render counts, medians and the --runs option.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -122,5 +122,13 @@ export const renders = (page: Page, name: string) =>
 
 export const percentile = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((xs.length * p) / 100))];
+
+export const median = (xs: number[]) => percentile(xs, 50);
+
+/** The number after `--runs` on the command line, or `fallback`. */
+export function runsOption(fallback: number) {
+  const at = process.argv.indexOf('--runs');
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
 
 export const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');

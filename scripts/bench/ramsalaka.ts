@@ -5,7 +5,7 @@
 
 import { chromium, type Page } from 'playwright-core';
 
-import { ensure, stop } from './pageBench';
+import { ensure, median, runsOption, stop } from './pageBench';
 
 const FAKE = 'http://127.0.0.1:4010';
 const WEB = 'http://127.0.0.1:4022';
@@ -13,10 +13,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 const GOALS = { readyToGrid: 400, tapToDark: 1100 };
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const RUNS = runsOption(5);
 
 async function measureOnce(page: Page) {
   await page.getByTestId('ramsalaka.ready').waitFor({ timeout: 30_000 });

@@ -26,6 +26,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { median, runsOption } from './pageBench';
+
 const ROOT = path.resolve(__dirname, '../..');
 const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT || 4010);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4020);
@@ -39,8 +41,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 const BUDGET_MS = 2000;
 
-const argAt = process.argv.indexOf('--runs');
-const RUNS = argAt > 0 ? Number(process.argv[argAt + 1]) : 5;
+const RUNS = runsOption(5);
 const BUILD = !process.argv.includes('--no-build');
 
 type Profile = {
@@ -282,8 +283,6 @@ async function visit(
     await context.close();
   }
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function medians(
   browser: Browser,
