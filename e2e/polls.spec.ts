@@ -140,11 +140,10 @@ test('quiz and survey share links open their lists; an ended poll shows its shar
   await app.expectTab('Home');
 });
 
-// The daily card is fetched by the Jhanki tab, which does not fetch it yet.
-test.fixme('the daily blessing card shares its picture alone and stays closed', async ({
-  page,
-}) => {
+// The Jhanki tab fetches the day's card as it shows.
+test('the daily blessing card shares its picture alone and stays closed', async ({ page }) => {
   await AppPage.signIn(page);
+  await AppPage.showBlessingCard(page);
   await NewsPage.stubShareSheet(page);
   const app = await AppPage.open(page);
   await app.tab('Jhanki').click();

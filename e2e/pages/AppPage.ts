@@ -1,9 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { oidText } from '../../fake-server/src/fixtures/ids';
 import { SAMPLE } from '../support/fakeServer';
 
 // The web sign-in adapter keeps its session under this key (src/core/adapters/phoneAuth).
 const SESSION_KEY = 'zelvo.phoneAuth.session';
+// The day's blessing card covers the tabs once the Jhanki tab has fetched it. Specs start with it
+// dismissed (as the app stores a dismissal), unless they ask for it with `showBlessingCard`.
+const DISMISSED_CARD_KEY = 'last_blessing_card';
+const SHOW_CARD_FLAG = 'zelvo.e2e.showBlessingCard';
 
 export class AppPage {
   constructor(readonly page: Page) {}
@@ -20,7 +25,18 @@ export class AppPage {
     ] as const);
   }
 
+  /** Lets the day's blessing card show over the tabs in this test. */
+  static async showBlessingCard(page: Page) {
+    await page.addInitScript((flag) => window.sessionStorage.setItem(flag, '1'), SHOW_CARD_FLAG);
+  }
+
   static async open(page: Page, path = '/') {
+    await page.addInitScript(
+      ([key, card, flag]) => {
+        if (!window.sessionStorage.getItem(flag)) window.localStorage.setItem(key, card);
+      },
+      [DISMISSED_CARD_KEY, oidText('blessing:1'), SHOW_CARD_FLAG] as const,
+    );
     await page.goto(path);
     return new AppPage(page);
   }

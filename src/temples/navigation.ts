@@ -4,6 +4,7 @@ export type SceneNavigation = {
   goBack(): void;
   setParams?(params: object): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 };
 
 export type SceneProps<P extends object = object> = {

@@ -1,11 +1,13 @@
 // Shared pieces of the temple screens' tests: a navigator that records, and server answers.
 import type { SceneNavigation } from './navigation';
 
-export function recordingNavigation() {
+export function recordingNavigation({ focused = false } = {}) {
   const calls: { route: string; params?: object }[] = [];
   const listeners: Record<string, (() => void)[]> = {};
+  let isFocused = focused;
   const navigation: SceneNavigation & { calls: typeof calls; emit(event: string): void } = {
     calls,
+    isFocused: () => isFocused,
     navigate: (route, params) => void calls.push({ route, params }),
     goBack: () => void calls.push({ route: 'back' }),
     setParams: (params) => void calls.push({ route: 'setParams', params }),
@@ -15,7 +17,10 @@ export function recordingNavigation() {
         listeners[event] = listeners[event].filter((l) => l !== listener);
       };
     },
-    emit: (event) => listeners[event]?.forEach((listener) => listener()),
+    emit: (event) => {
+      if (event === 'focus' || event === 'blur') isFocused = event === 'focus';
+      listeners[event]?.forEach((listener) => listener());
+    },
   };
   return navigation;
 }

@@ -73,9 +73,10 @@ function openTab(
     user = SIGNED_IN as object,
     params = {} as object,
     liveTemples = null as TempleFeed[] | null,
+    focused = false,
   } = {},
 ) {
-  const navigation = recordingNavigation();
+  const navigation = recordingNavigation({ focused });
   const view = renderWithStore(<HomeScene navigation={navigation} route={{ params }} />, {
     api: api as never,
     preloadedState: {
@@ -180,6 +181,18 @@ describe('which card plays', () => {
     await screen.findByTestId('videoCard.2');
     expect(screen.queryByTestId('videoCard.1.signIn')).toBeNull();
     expect(screen.getByTestId('videoCard.2.signIn')).toBeTruthy();
+  });
+
+  it.each([
+    ['mounted already focused, as a lazily loaded tab is', true, 1],
+    ['mounted before its focus', false, 0],
+  ])('asks for the day’s card when %s, and again at each focus', async (_, focused, atMount) => {
+    const { api, navigation } = openTab(stubs(), { focused });
+    await act(async () => undefined);
+    expect(api.getBlessingCard).toHaveBeenCalledTimes(atMount);
+    act(() => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(api.getBlessingCard).toHaveBeenCalledTimes(atMount + 1);
   });
 
   it('pauses for the blessing card and plays on when it is closed, even after a pause of its own', async () => {

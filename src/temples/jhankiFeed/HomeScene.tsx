@@ -149,10 +149,13 @@ export function HomeScene({ navigation, route }: SceneProps<Params>) {
     void locationService.getCurrentPosition().then((fix) => {
       if (alive && fix) setPosition(fix);
     });
-    const unfocus = navigation.addListener?.('focus', () => {
+    const onFocus = () => {
       setSelectedIndex(lastViewedIndex);
       dispatch(getBlessingCardApiAction());
-    });
+    };
+    const unfocus = navigation.addListener?.('focus', onFocus);
+    // The tab's code loads lazily, so its first focus can come before this listener exists.
+    if (navigation.isFocused?.()) onFocus();
     const unblur = navigation.addListener?.('blur', () => setSelectedIndex(-1));
     void pushService
       .getInitialNotification()
