@@ -69,6 +69,8 @@ const cardTitles = (section: number) =>
 // The section list draws its further cells in a batch 50 ms after an update, on a timer of its
 // own: waiting past that inside act keeps the batch inside the test.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// A list still drawing its next batch when a test ends would update outside act.
+afterEach(settle);
 
 beforeEach(() => {
   location.reset();
