@@ -21,7 +21,7 @@ async function downloadImage(address: string): Promise<void> {
     const data = await readImageData();
     if (data[address]) return;
     // The file system arrives with the first download, not with the start bundle.
-    const { Directory, File, Paths } = await import('expo-file-system');
+    const { Directory, File, Paths } = await import('./fileSystem');
     const folder = new Directory(Paths.document, 'Pictures');
     if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
     const file = await File.downloadFileAsync(address, new File(folder, `${uuidv4()}.png`));
