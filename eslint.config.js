@@ -32,17 +32,39 @@ const sdkRule = {
   message: 'Reach platform services through src/core/adapters/.',
 };
 
-// The layers, bottom up: core, ui, shell, the feature folders, app (the root and entry). The core
-// imports nothing above it, so the store, the workflows and the adapters load and test on their own.
-const aboveCore = ['app', 'shell', 'ui', 'temples', 'account', 'news'];
-const layerRule = {
-  group: aboveCore.flatMap((dir) => [`@/${dir}`, `@/${dir}/*`]),
-  message: 'src/core imports nothing above it: move the shared piece down, or pass it in.',
-};
-const relativeLayerRule = {
-  regex: `^(\\.\\./)+(${aboveCore.join('|')})(/|$)`,
-  message: layerRule.message,
-};
+// The layers, bottom up: core, ui, navigation, the feature folders, shell (the navigators and the
+// screen table), app (the root and entry). Each imports only the layers below it, and a feature
+// never imports another feature: a piece two features need moves down to ui or core.
+const features = ['temples', 'account', 'news', 'tools'];
+function layerRules(above, message) {
+  return [
+    { group: above.flatMap((dir) => [`@/${dir}`, `@/${dir}/*`]), message },
+    { regex: `^(\\.\\./)+(${above.join('|')})(/|$)`, message },
+  ];
+}
+const coreRules = layerRules(
+  ['app', 'shell', 'ui', 'navigation', ...features],
+  'src/core imports nothing above it: move the shared piece down, or pass it in.',
+);
+const uiRules = layerRules(
+  ['app', 'shell', 'navigation', ...features],
+  'src/ui imports only core: a piece that needs a feature or navigation belongs there.',
+);
+const navigationRules = layerRules(
+  ['app', 'shell', ...features],
+  'src/navigation imports no feature and no navigator: the shell binds the screens to the routes.',
+);
+const shellRules = layerRules(['app'], 'src/shell imports nothing from the app root above it.');
+const featureRules = (feature) =>
+  layerRules(
+    ['app', 'shell', ...features.filter((other) => other !== feature)],
+    'A feature imports navigation, ui and core, never the shell or another feature.',
+  );
+// A later block replaces an earlier block's options for the same rule, so each repeats the SDK rule.
+const restrict = (files, patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,16 +87,14 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [sdkRule] }],
     },
   },
-  {
-    files: ['src/core/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [sdkRule, layerRule, relativeLayerRule] }],
-    },
-  },
-  {
-    files: ['src/core/adapters/**', 'src/core/search/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [layerRule, relativeLayerRule] }] },
-  },
+  restrict(['src/core/**'], [sdkRule, ...coreRules]),
+  restrict(['src/core/adapters/**', 'src/core/search/**'], coreRules),
+  restrict(['src/ui/**'], [sdkRule, ...uiRules]),
+  restrict(['src/navigation/**'], [sdkRule, ...navigationRules]),
+  restrict(['src/shell/**'], [sdkRule, ...shellRules]),
+  ...features.map((feature) =>
+    restrict([`src/${feature}/**`], [sdkRule, ...featureRules(feature)]),
+  ),
   {
     files: ['fake-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: {

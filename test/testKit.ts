@@ -1,5 +1,5 @@
 // Shared pieces of the temple screens' tests: a navigator that records, and server answers.
-import type { SceneNavigation } from './navigation';
+import type { SceneNavigation } from '@/temples/navigation';
 
 export function recordingNavigation({ focused = false } = {}) {
   const calls: { route: string; params?: object }[] = [];

@@ -16,11 +16,11 @@ import { Settings } from '@/core/config/settings';
 import { setupClient } from '@/core/rest';
 import { persistor, store } from '@/core/store';
 import { MainStack, navigationRef } from '@/shell/navigators';
-import { containerLinking, keepLaunchTab } from '@/shell/navigators/containerLinking';
-import { openLinkState } from '@/shell/navigators/openRoute';
+import { containerLinking, keepLaunchTab } from '@/navigation/containerLinking';
+import { openLinkState } from '@/navigation/openRoute';
 import { ScreenErrorBoundary } from '@/shell/navigators/ScreenErrorBoundary';
 
-import { readInitialLinkState, stateForLink, subscribeToRunningLinks } from '@/core/entry/linking';
+import { readInitialLinkState, stateForLink, subscribeToRunningLinks } from '@/navigation/linking';
 
 import { GestureRoot } from './GestureRoot';
 import { currentRouteName, needsSplashReset, screenViewFor } from './startRules';

@@ -6,7 +6,7 @@ import { pushService } from '@/core/adapters/push';
 import { deliverDeviceToken } from '@/core/adapters/push/deviceToken';
 
 import { App } from './App';
-import { AppIdentity, openNotificationLink } from '@/core/entry/linking';
+import { AppIdentity, openNotificationLink } from '@/navigation/linking';
 
 /** Runs once when the app's code loads. */
 export function appEntry(): void {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { LINK_PREFIXES } from '@/core/entry/linking';
+import { LINK_PREFIXES } from '@/navigation/linking';
 
 import type { MainStackParamList } from './routes';
 

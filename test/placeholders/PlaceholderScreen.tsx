@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { readRouteParams, ROUTE_TABLE } from '@/shell/navigators/routeParams';
-import type { AppRoute } from '@/shell/navigators/routes';
+import { readRouteParams, ROUTE_TABLE } from '@/navigation/routeParams';
+import type { AppRoute } from '@/navigation/routes';
 
 function paramsText(params: unknown): string {
   try {

@@ -17,7 +17,7 @@ import { Settings } from '@/core/config/settings';
 import { showSignInAlert } from '@/core/helpers/alertHelper';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { avatarImage } from '@/ui/reference/avatarData';
 import { Colors, Fonts } from '@/ui/theme';

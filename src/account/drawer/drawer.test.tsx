@@ -8,7 +8,7 @@ import { userSetAction } from '@/core/actions';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { Strings } from '@/core/strings';
-import { navigationRef } from '@/shell/navigators/openRoute';
+import { navigationRef } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 
 import { renderWithStore } from '../../../test/renderWithStore';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Strings, type StringKey } from '@/core/strings';
-import type { AppRoute } from '@/shell/navigators/routes';
+import type { AppRoute } from '@/navigation/routes';
 import { Images } from '@/ui/catalogues';
 
 export type MenuAction =

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTempleDetail } from '@/core/rest';
-import { navigationRef } from '@/shell/navigators/openRoute';
+import { navigationRef } from '@/navigation/openRoute';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UserFollowInfoScene } from './UserFollowInfoScene';

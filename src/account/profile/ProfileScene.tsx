@@ -23,7 +23,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { isValidEmail } from '@/core/helpers/validationHelper';
 import type { RootState } from '@/core/store';
 import { languageFromProfile, Strings, type StringKey } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';

@@ -6,14 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { Settings } from '@/core/config/settings';
+import { APP_SCHEME, LINK_PREFIXES } from '@/core/config/links';
 
 export const AppIdentity = { name: 'Zelvo', displayName: 'Zelvo' } as const;
 
-export const APP_SCHEME = 'zelvo://';
-
-/** The app's own link prefixes, in the order the navigator tries them. */
-export const LINK_PREFIXES = [Settings.webUrl, APP_SCHEME, `${Settings.deepLinkHost}/deeplinks/`];
+export { APP_SCHEME, LINK_PREFIXES };
 
 export type LinkState = PartialState<NavigationState>;
 

@@ -16,8 +16,8 @@ import { logEngagement } from '@/core/analytics';
 import { oidOf } from '@/core/slices/storage';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { openRoute } from '@/navigation/openRoute';
+import { readRouteParams } from '@/navigation/routeParams';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 

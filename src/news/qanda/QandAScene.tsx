@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getPanchangApiAction, getQuizzesApiAction, getSurveysApiAction } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { readRouteParams } from '@/navigation/routeParams';
 import { Images } from '@/ui/catalogues';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';

@@ -8,7 +8,7 @@ import type { UserRecord } from '@/core/types';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { KarmaPointsLayer } from './KarmaPointsLayer';
 
-jest.mock('./coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
 jest.mock('@/core/adapters/phoneAuth', () => ({
   phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { setKarmaPointNavAction } from '@/core/actions';
 import { realtimeService, type RealtimeService } from '@/core/adapters/realtime';
 
-import { KarmaPointAnimation } from './KarmaPointAnimation';
+import { KarmaPointAnimation } from '@/ui/karma/KarmaPointAnimation';
 import { createKarmaBatcher } from './karmaBatcher';
 import { useKarmaChannel } from './useKarmaChannel';
 

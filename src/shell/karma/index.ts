@@ -1,3 +1,3 @@
 export { KarmaPointsLayer } from './KarmaPointsLayer';
-export { KarmaPointAnimation } from './KarmaPointAnimation';
+export { KarmaPointAnimation } from '@/ui/karma/KarmaPointAnimation';
 export type { KarmaPointsEvent } from './karmaBatcher';

@@ -6,7 +6,7 @@ import { SplashScene } from '@/shell/splash';
 
 import { authRouteFor } from './authRoute';
 import { HomeStack } from './HomeStack';
-import type { AuthParamList } from './routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { suspenseLayout } from './lazyScreen';
 import { shellScreens } from './screens';
 

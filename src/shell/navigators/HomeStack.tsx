@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Suspense } from 'react';
 
 import { HomeTabs } from './HomeTabs';
-import { DRAWER_SCREEN, type DrawerParamList } from './routes';
+import { DRAWER_SCREEN, type DrawerParamList } from '@/navigation/routes';
 import { shellScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

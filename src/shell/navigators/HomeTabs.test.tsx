@@ -19,12 +19,12 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settleTabs } from '../../../test/settleTabs';
 import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
-import { navigationRef } from './openRoute';
+import { navigationRef } from '@/navigation/openRoute';
 
 // The Jhanki tab's own screen loads lazily, which Jest cannot; these tests look at the routing.
 jest.mock('@/shell/navigators/screens', () => {
   const actual = jest.requireActual('@/shell/navigators/screens');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/placeholders');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/placeholders');
   return { ...actual, tabScreens: { ...actual.tabScreens, Jhanki: PlaceholderScreen } };
 });
 jest.mock('@/core/adapters/deepLink', () => ({
@@ -36,13 +36,13 @@ jest.mock('@/core/rest', () => ({
   postEngagement: jest.fn(async () => ({ data: {} })),
   getKarmaPoints: () => new Promise(() => {}),
 }));
-jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 // These tests drive the navigators: the built screens stand back for the placeholders.
 jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
-  TempleDetailScene: require('@/shell/placeholders').PlaceholderScreen,
+  TempleDetailScene: require('../../../test/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/temples/home/HomeScene2', () => ({
-  HomeScene2: require('@/shell/placeholders').PlaceholderScreen,
+  HomeScene2: require('../../../test/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));

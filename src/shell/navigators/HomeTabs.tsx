@@ -20,11 +20,11 @@ import {
   linkMemory,
   recordLinkEngagement,
   replayStoredLink,
-} from './linkEffects';
-import { openRoute, takePendingTab, type PendingTab } from './openRoute';
-import type { HomeTabParamList } from './routes';
+} from '@/navigation/linkEffects';
+import { openRoute, takePendingTab, type PendingTab } from '@/navigation/openRoute';
+import type { HomeTabParamList } from '@/navigation/routes';
 import { tabScreens } from './screens';
-import { decideLink, type LinkRoute } from './shareLinks';
+import { decideLink, type LinkRoute } from '@/navigation/shareLinks';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 const KARMA_NAV_DELAY_MS = 100;

@@ -12,7 +12,7 @@ import { AuthStack } from './AuthStack';
 import { KarmaOverlay } from './KarmaOverlay';
 import { suspenseLayout } from './lazyScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { MAIN_ROUTES, type MainStackParamList } from './routes';
+import { MAIN_ROUTES, type MainStackParamList } from '@/navigation/routes';
 import { mainScreens } from './screens';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

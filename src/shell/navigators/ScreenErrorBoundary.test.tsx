@@ -10,13 +10,13 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settleTabs } from '../../../test/settleTabs';
 import { lazyScreen, suspenseLayout } from './lazyScreen';
 import { MainStack } from './MainStack';
-import { navigationRef, openRoute } from './openRoute';
+import { navigationRef, openRoute } from '@/navigation/openRoute';
 
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
   DEEPLINK_EVENT: 'zelvo:deeplink',
 }));
-jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/core/adapters/realtime', () => ({

@@ -6,7 +6,7 @@ import { shellScreens } from './screens';
 export { AuthStack, HomeStack, MainStack };
 export { HomeTabs } from './HomeTabs';
 export { HomeBottomTabBar } from './HomeBottomTabBar';
-export { MAIN_ROUTES, HOME_TABS } from './routes';
+export { MAIN_ROUTES, HOME_TABS } from '@/navigation/routes';
 export type {
   AppParamList,
   AppRoute,
@@ -14,9 +14,9 @@ export type {
   MainScreenProps,
   MainStackParamList,
   TempleDetailParams,
-} from './routes';
-export { navigationRef, openRoute } from './openRoute';
-export { readRouteParams } from './routeParams';
+} from '@/navigation/routes';
+export { navigationRef, openRoute } from '@/navigation/openRoute';
+export { readRouteParams } from '@/navigation/routeParams';
 export type { DeepLinkParams } from '@/core/adapters/deepLink/types';
 
 const OnboardingStack = shellScreens.onBoardingStack;

@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { settleTabs } from '../../../test/settleTabs';
 import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
-import { navigationRef, openLinkState, openRoute } from './openRoute';
+import { navigationRef, openLinkState, openRoute } from '@/navigation/openRoute';
 
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
@@ -18,13 +18,13 @@ jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   postEngagement: jest.fn(async () => ({ data: {} })),
 }));
-jest.mock('@/shell/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
+jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 // These tests drive the navigators: the built screens stand back for the placeholders.
 jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
-  TempleDetailScene: require('@/shell/placeholders').PlaceholderScreen,
+  TempleDetailScene: require('../../../test/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/temples/home/HomeScene2', () => ({
-  HomeScene2: require('@/shell/placeholders').PlaceholderScreen,
+  HomeScene2: require('../../../test/placeholders').PlaceholderScreen,
 }));
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
@@ -39,7 +39,7 @@ jest.mock('@/core/adapters/phoneAuth', () => ({
 // tests look at the routing. (One mock of the table: a second one of the same module replaces it.)
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const { PlaceholderScreen } = require('@/shell/placeholders');
+  const { PlaceholderScreen } = require('../../../test/placeholders');
   return {
     ...actual,
     mainScreens: {

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { HomeTab, MainRoute } from './routes';
+import type { HomeTab, MainRoute } from '@/navigation/routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
 // here and nothing to the start bundle.
@@ -63,10 +63,10 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
     () => import('@/temples/discover/DiscoverSceneV2'),
     'DiscoverSceneV2',
   ),
-  Ramsalaka: lazyScreen(() => import('@/news/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
-  Choghadiya: lazyScreen(() => import('@/news/tools/choghadiya/Choghadiya'), 'Choghadiya'),
+  Ramsalaka: lazyScreen(() => import('@/tools/ramsalaka/Ramsalaka'), 'Ramsalaka'),
+  Choghadiya: lazyScreen(() => import('@/tools/choghadiya/Choghadiya'), 'Choghadiya'),
   QandAScene: lazyScreen(() => import('@/news/qanda/QandAScene'), 'QandAScene'),
-  iframeScene: lazyScreen(() => import('@/news/tools/webPage/iframeScene'), 'iframeScene'),
+  iframeScene: lazyScreen(() => import('@/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).

@@ -7,7 +7,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { isRecord } from '@/core/rest/answers';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import type { NewsItem, TempleFeed } from '@/core/types';
 
 import type { SceneProps } from '../navigation';

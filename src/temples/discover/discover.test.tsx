@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
-import { takePendingTab } from '@/shell/navigators/openRoute';
+import { takePendingTab } from '@/navigation/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, deferred, failure, recordingNavigation, temple } from '../testKit';
+import { answer, deferred, failure, recordingNavigation, temple } from '../../../test/testKit';
 import { DiscoverSceneV2 } from './DiscoverSceneV2';
 import { TempleSearchScene } from './TempleSearchScene';
 

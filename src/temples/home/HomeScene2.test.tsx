@@ -11,12 +11,12 @@ import { HomeScene2 } from './HomeScene2';
 
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/shell/navigators/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('@/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('@/core/adapters/deepLink', () => ({
   deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
 }));
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
-const opened = require('@/shell/navigators/openRoute').openRoute as jest.Mock;
+const opened = require('@/navigation/openRoute').openRoute as jest.Mock;
 
 const dashboard = (pin: unknown[]) => ({
   collection: [

@@ -7,7 +7,7 @@ import { getDeshboardDataApiAction, getRecentJhankiOfTempleApiAction } from '@/c
 import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 
 import { CTAViewV2 } from '../cta/CTAViewV2';

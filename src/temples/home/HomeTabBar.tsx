@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventNames, logEvent } from '@/core/analytics';
 import { Strings } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { KarmaPointAnimation } from '@/shell/karma/KarmaPointAnimation';
+import { KarmaPointAnimation } from '@/ui/karma/KarmaPointAnimation';
 
 import { CTAViewV2 } from '../cta/CTAViewV2';
 import { HomeTabBar } from './HomeTabBar';

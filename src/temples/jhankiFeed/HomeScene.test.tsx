@@ -13,7 +13,7 @@ import type { TempleFeed } from '@/core/types';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, deferred, failure, recordingNavigation } from '../testKit';
+import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { HomeScene, resetFeedMemory } from './HomeScene';
 
 jest.mock(

@@ -23,7 +23,7 @@ import { locationService, type DevicePosition } from '@/core/adapters/location';
 import { pushService } from '@/core/adapters/push';
 import { onDeviceToken } from '@/core/adapters/push/deviceToken';
 import { EventNames, logEvent } from '@/core/analytics';
-import { notificationLink } from '@/core/entry/linking/notificationLink';
+import { notificationLink } from '@/navigation/linking/notificationLink';
 import { showSignInAlert } from '@/core/helpers';
 import { countRender } from '@/core/helpers/renderCounter';
 import type { RootState } from '@/core/store/rootReducer';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store/rootReducer';
 import type { TempleFeed } from '@/core/types';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { readRouteParams } from '@/navigation/routeParams';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { HeaderView } from '@/ui/components/HeaderView';

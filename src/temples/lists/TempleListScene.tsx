@@ -7,7 +7,7 @@ import { getTempleSetApiAction, templeSearchNearbyApiAction } from '@/core/actio
 import { locationService, type DevicePosition } from '@/core/adapters/location';
 import { isRecord } from '@/core/rest/answers';
 import { Strings } from '@/core/strings';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { readRouteParams } from '@/navigation/routeParams';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { RetryView } from '@/ui/components/RetryView';

@@ -8,7 +8,7 @@ import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { fakeMap } from '@/core/adapters/map/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, deferred, failure, recordingNavigation, temple } from '../testKit';
+import { answer, deferred, failure, recordingNavigation, temple } from '../../../test/testKit';
 import { INDIA, MapScene } from './MapScene';
 
 jest.mock(

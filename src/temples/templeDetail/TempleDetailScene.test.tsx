@@ -24,7 +24,7 @@ jest.mock('./lazyParts', () => ({
   DonationScene: require('../donation/DonationScene').DonationScene,
   PhotoViewer: require('./PhotoViewer').PhotoViewer,
 }));
-jest.mock('@/shell/navigators/openRoute', () => ({ openRoute: jest.fn() }));
+jest.mock('@/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   getTempleDetail: jest.fn(),
@@ -46,7 +46,7 @@ const temple = (extra: Record<string, unknown> = {}) => ({
 });
 
 const navigation = { goBack: jest.fn() };
-const opened = require('@/shell/navigators/openRoute').openRoute as jest.Mock;
+const opened = require('@/navigation/openRoute').openRoute as jest.Mock;
 const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

@@ -18,7 +18,7 @@ import { getTempleDetail } from '@/core/rest';
 import { checkAnswer } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { FollowButton } from '@/ui/components/FollowButton';

@@ -17,7 +17,7 @@ import type { FakeDeepLinkService } from '@/core/adapters/deepLink/fake';
 import type { FakeShareService } from '@/core/adapters/share/fake';
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { PLAY_KEY } from './playGrant';
 import { Ramsalaka } from './Ramsalaka';
 import { RamsalakaGrid } from './RamsalakaGrid';

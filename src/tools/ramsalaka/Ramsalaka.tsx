@@ -18,7 +18,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { readRouteParams } from '@/navigation/routeParams';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';

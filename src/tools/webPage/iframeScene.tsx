@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
-import { readRouteParams } from '@/shell/navigators/routeParams';
+import { readRouteParams } from '@/navigation/routeParams';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
 

@@ -10,7 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { DeityView } from '@/ui/components/DeityView';
 import { Fonts } from '@/ui/theme';

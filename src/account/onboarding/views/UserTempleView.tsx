@@ -17,7 +17,7 @@ import { getTempleDetail } from '@/core/rest';
 import { isRecord } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
-import { openRoute } from '@/shell/navigators/openRoute';
+import { openRoute } from '@/navigation/openRoute';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { RetryView } from '@/ui/components/RetryView';

@@ -1,4 +1,4 @@
-import { LINK_PREFIXES } from '@/core/entry/linking/linkingConfig';
+import { LINK_PREFIXES } from '@/core/config/links';
 
 // The map apps' own schemes, for directions to a temple.
 const MAP_SCHEMES = ['google.navigation:', 'maps:'];
