@@ -42,6 +42,6 @@ export function createFakeActionSheet(): FakeActionSheet {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/actionSheet', () => require('@/core/adapters/actionSheet/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const actionSheetService = createFakeActionSheet();
 export const ActionSheetHost = actionSheetService.ActionSheetHost;

@@ -31,9 +31,11 @@ export function createFakeAlert(): FakeAlertService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const alertService = createFakeAlert();
 
 export function AlertHost() {
   return null;
 }
+
+export type { AlertButton, AlertService } from './types';

@@ -25,5 +25,6 @@ export function createFakeAnalytics(): FakeAnalyticsService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const analyticsService = createFakeAnalytics();
+export type { AnalyticsParams, AnalyticsService } from './types';

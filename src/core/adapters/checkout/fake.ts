@@ -41,5 +41,5 @@ export function createFakeCheckout(): FakeCheckout {
   return fake;
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/checkout', () => require('@/core/adapters/checkout/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const checkoutService = createFakeCheckout();

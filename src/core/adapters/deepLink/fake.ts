@@ -26,3 +26,9 @@ export function createFakeDeepLink(): FakeDeepLinkService {
     subscriberCount: () => listeners.size,
   };
 }
+
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
+export const deepLinkService = createFakeDeepLink();
+/** The web build's window event for links that arrive while the app runs. */
+export const DEEPLINK_EVENT = 'zelvo:deeplink';
+export type { DeepLinkParams, DeepLinkReport, DeepLinkService, ShortLinkRequest } from './types';

@@ -59,5 +59,11 @@ export function createFakeImageData(): FakeImageDataService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const imageDataService = createFakeImageData();
+
+/** Reads a picture's bytes as Base64, as the web build does with FileReader. */
+export async function blobToBase64(blob: Blob): Promise<string> {
+  return Buffer.from(await blob.arrayBuffer()).toString('base64');
+}
+export type { CachedImage, ImageDataService } from './types';

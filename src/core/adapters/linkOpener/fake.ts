@@ -27,7 +27,7 @@ export function createFakeLinkOpener(): FakeLinkOpener {
   return fake;
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const linkOpener = createFakeLinkOpener();
 export { isAllowedLink } from './allowList';
 export type { LinkOpenerService } from './types';

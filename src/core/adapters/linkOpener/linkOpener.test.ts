@@ -4,6 +4,9 @@ import { Settings } from '@/core/config/settings';
 
 import { linkOpener } from './index.native';
 
+// The platform file itself, not the fake every other test gets.
+jest.unmock('@/core/adapters/linkOpener');
+
 describe('the link opener', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));

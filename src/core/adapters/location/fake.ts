@@ -38,7 +38,7 @@ export function createFakeLocation(): FakeLocationService {
   return fake;
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const locationService = createFakeLocation();
 export { FIX_TIMEOUT_MS } from './types';
 export type { DevicePosition, LocationService } from './types';

@@ -2,6 +2,9 @@ import * as Location from 'expo-location';
 
 import { locationService } from './index.native';
 
+// The platform file itself, not the fake every other test gets.
+jest.unmock('@/core/adapters/location');
+
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),

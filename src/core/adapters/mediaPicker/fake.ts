@@ -45,5 +45,5 @@ export function createFakeMediaPicker(): FakeMediaPicker {
   return fake;
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/mediaPicker', () => require('@/core/adapters/mediaPicker/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const mediaPickerService = createFakeMediaPicker();

@@ -3,6 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { mediaPickerService } from './index.native';
 import { MediaPermissionError } from './types';
 
+// The platform file itself, not the fake every other test gets.
+jest.unmock('@/core/adapters/mediaPicker');
+
 jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { High: 0 },
   requestCameraPermissionsAsync: jest.fn(),

@@ -64,3 +64,8 @@ export function createFakePhoneAuth(options: FakePhoneAuthOptions = {}): FakePho
     currentUser: () => user,
   };
 }
+
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
+export const phoneAuthService = createFakePhoneAuth();
+export const PHONE_AUTH_SESSION_KEY = 'zelvo.phoneAuth.session';
+export type { PhoneAuthService, PhoneAuthUser, PhoneConfirmation } from './types';

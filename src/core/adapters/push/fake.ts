@@ -30,3 +30,7 @@ export function createFakePush(): FakePushService {
   };
   return fake;
 }
+
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
+export const pushService = createFakePush();
+export type { DeviceToken, NotificationPayload, PushHandlers, PushService } from './types';

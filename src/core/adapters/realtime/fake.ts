@@ -37,3 +37,7 @@ export function createFakeRealtime(): FakeRealtimeService {
     },
   };
 }
+
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
+export const realtimeService = createFakeRealtime();
+export type { RealtimeAuthorization, RealtimeService, RealtimeSubscribeOptions } from './types';

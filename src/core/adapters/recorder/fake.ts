@@ -66,5 +66,6 @@ export function createFakeRecorder(): FakeRecorderService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/recorder', () => require('@/core/adapters/recorder/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const recorderService = createFakeRecorder();
+export type { RecorderControls, RecorderService } from './types';

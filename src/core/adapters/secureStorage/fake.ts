@@ -18,4 +18,6 @@ export function createFakeSecureStorage(initial: Record<string, string> = {}): F
   };
 }
 
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const secureStorageService = createFakeSecureStorage();
+export type { SecureStorageService } from './types';

@@ -28,5 +28,6 @@ export function createFakeShare(): FakeShareService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const shareService = createFakeShare();
+export type { ShareRequest, ShareResult, ShareService } from './types';

@@ -64,5 +64,6 @@ export function createFakeSound(): FakeSoundService {
   };
 }
 
-/** Stands in for the module in Jest: `jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'))`. */
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
 export const soundService = createFakeSound();
+export type { SharedSoundPlayer, ShortSoundName, SoundService } from './types';

@@ -10,3 +10,7 @@ export function createFakeUpdates(): UpdatesService & { started: number } {
   };
   return fake;
 }
+
+/** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */
+export const updatesService = createFakeUpdates();
+export type { UpdatesService } from './types';

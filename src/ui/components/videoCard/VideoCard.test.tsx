@@ -23,6 +23,8 @@ import { warmUp } from '../../../../test/warmUp';
 import { commentsLine, VideoCard } from './VideoCard';
 import type { TempleFeed } from './types';
 
+// The donate action goes through the real link opener, down to the system's Linking.
+jest.unmock('@/core/adapters/linkOpener');
 jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
