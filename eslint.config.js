@@ -95,6 +95,12 @@ module.exports = defineConfig([
   ...features.map((feature) =>
     restrict([`src/${feature}/**`], [sdkRule, ...featureRules(feature)]),
   ),
+  // Tests and their kit: Jest's module factories run before imports, so they take modules with
+  // require().
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['fake-server/**', 'scripts/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -14,12 +13,6 @@ import { Images } from '@/ui/catalogues';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DrawerContentScene } from './DrawerContentScene';
 import { logout } from './logout';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -10,8 +9,6 @@ import { navigationRef } from '@/navigation/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { UserFollowInfoScene } from './UserFollowInfoScene';
 
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   getTempleDetail: jest.fn(),

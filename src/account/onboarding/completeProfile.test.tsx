@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -8,12 +7,6 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { OnboardingStack } from './OnboardingStack';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;

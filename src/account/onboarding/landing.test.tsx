@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
@@ -7,11 +6,6 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { OnboardingStack } from './OnboardingStack';
 import { useSlideshow } from './useSlideshow';
-
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
 

@@ -1,33 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
-import { createFakePhoneAuth, type FakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
-import type { PhoneAuthService } from '@/core/adapters/phoneAuth';
+import type { FakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { OnboardingStack } from './OnboardingStack';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-// Screens and workflows share one sign-in service, swapped per test.
-let mockAuth: FakePhoneAuth;
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: {
-    sendCode: (n: string) => mockAuth.sendCode(n),
-    onUserChanged: (l: never) => mockAuth.onUserChanged(l),
-    getIdTokenResult: () => mockAuth.getIdTokenResult(),
-    signOut: () => mockAuth.signOut(),
-  },
-}));
-
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
-const sharedAuth = require('@/core/adapters/phoneAuth').phoneAuthService as PhoneAuthService;
+// Screens and workflows share one sign-in service, made afresh for each test.
+const auth = require('@/core/adapters/phoneAuth').phoneAuthService as FakePhoneAuth;
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -43,7 +28,7 @@ function deferred<T>(): Deferred<T> {
 const NEW_USER = { _id: { $oid: 'u1' }, phone_number: '+919876543210', firebase_user_id: 'fb-1' };
 
 function setup(options: { send?: 'code' | 'none' | 'fail'; user?: Record<string, unknown> } = {}) {
-  mockAuth = createFakePhoneAuth({ send: options.send });
+  auth.reset({ send: options.send });
   const tokenAnswers: Deferred<unknown>[] = [];
   const fetchTokenFromServer = jest.fn(() => {
     const answer = deferred<unknown>();
@@ -56,7 +41,7 @@ function setup(options: { send?: 'code' | 'none' | 'fail'; user?: Record<string,
       <OnboardingStack />
     </NavigationContainer>,
     {
-      phoneAuth: sharedAuth,
+      phoneAuth: auth,
       api: { fetchTokenFromServer, fetchUserFromServer } as never,
     },
   );
@@ -84,13 +69,13 @@ describe('sending the code', () => {
     fireEvent.changeText(screen.getByTestId('login.phone'), '987654');
     fireEvent.press(screen.getByTestId('login.submit'));
     await settle();
-    expect(mockAuth.sentTo).toEqual([]);
+    expect(auth.sentTo).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('login.phone'), '9876543210');
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.submit'));
     await settle();
-    expect(mockAuth.sentTo).toEqual(['+919876543210']);
+    expect(auth.sentTo).toEqual(['+919876543210']);
     expect(screen.getByTestId('otp.sentTo')).toHaveTextContent('sent to +919876543210');
   });
 
@@ -102,7 +87,7 @@ describe('sending the code', () => {
     fireEvent.changeText(screen.getByTestId('login.phone'), '2025550143');
     fireEvent.press(screen.getByTestId('login.submit'));
     await settle();
-    expect(mockAuth.sentTo).toEqual(['+12025550143']);
+    expect(auth.sentTo).toEqual(['+12025550143']);
   });
 
   it.each([
@@ -165,7 +150,7 @@ describe('verifying the code', () => {
       await toCodeScreen();
       fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
       if (serviceFirst) {
-        act(() => mockAuth.signIn({ uid: 'fb-1', phoneNumber: '+919876543210' }));
+        act(() => auth.signIn({ uid: 'fb-1', phoneNumber: '+919876543210' }));
         await settle();
       }
       expect(fetchTokenFromServer).toHaveBeenCalledTimes(beforeVerify);
@@ -182,9 +167,9 @@ describe('resending the code', () => {
     try {
       setup();
       const confirmed: number[] = [];
-      const send = mockAuth.sendCode.bind(mockAuth);
+      const send = auth.sendCode.bind(auth);
       let sends = 0;
-      mockAuth.sendCode = async (number) => {
+      auth.sendCode = async (number) => {
         const handle = await send(number);
         const mine = (sends += 1);
         return (
@@ -194,16 +179,16 @@ describe('resending the code', () => {
       await toCodeScreen();
       fireEvent.press(screen.getByTestId('otp.resend'));
       await settle();
-      expect(mockAuth.sentTo).toHaveLength(1);
+      expect(auth.sentTo).toHaveLength(1);
 
       act(() => jest.advanceTimersByTime(92_000));
       fireEvent.press(screen.getByTestId('otp.resend'));
       await settle();
-      expect(mockAuth.sentTo).toEqual(['+919876543210', '+919876543210']);
+      expect(auth.sentTo).toEqual(['+919876543210', '+919876543210']);
       // The countdown starts again, so a second resend has to wait.
       fireEvent.press(screen.getByTestId('otp.resend'));
       await settle();
-      expect(mockAuth.sentTo).toHaveLength(2);
+      expect(auth.sentTo).toHaveLength(2);
 
       fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
       fireEvent.press(screen.getByTestId('otp.verify'));
@@ -220,7 +205,7 @@ describe('resending the code', () => {
       setup();
       await toCodeScreen();
       act(() => jest.advanceTimersByTime(92_000));
-      mockAuth.sendCode = async () => null;
+      auth.sendCode = async () => null;
       fireEvent.press(screen.getByTestId('otp.resend'));
       await settle();
       expect(alerts.calls.map((a) => a.title)).toEqual([

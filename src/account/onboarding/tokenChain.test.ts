@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
 import { ApiClient } from '@/core/rest';
@@ -7,9 +6,6 @@ import type { WorkflowContext } from '@/core/workflows/context';
 
 import { createMemoryStorage } from '../../../test/memoryStorage';
 import { runTokenChain } from './tokenChain';
-
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
 
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -7,9 +6,6 @@ import type { FakeAlertService } from '@/core/adapters/alert/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { WalletScene } from './WalletScene';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 

@@ -20,14 +20,6 @@ import {
 } from '.';
 import type { EngagementRecord } from '.';
 
-jest.mock('@/core/adapters/analytics', () => jest.requireActual('@/core/adapters/analytics/fake'));
-// The store's sign-in client and key storage are platform services.
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: jest.requireActual('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
-jest.mock('@/core/adapters/secureStorage', () =>
-  jest.requireActual('@/core/adapters/secureStorage/fake'),
-);
 // The network: the store's workflows get no client, the queue a recording post.
 jest.mock('@/core/rest', () => ({ ApiClient: {}, postEngagement: jest.fn() }));
 

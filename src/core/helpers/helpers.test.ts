@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { userSetAction } from '@/core/actions';
 import { alertService } from '@/core/adapters/alert/fake';
 import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
@@ -14,8 +13,6 @@ import {
   sortDeities,
 } from './index';
 import { createMemoryStorage } from '../../../test/memoryStorage';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 
 describe('isCompatible', () => {
   it.each([

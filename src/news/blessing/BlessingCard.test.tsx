@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeImageDataService } from '@/core/adapters/imageData/fake';
@@ -6,14 +5,6 @@ import type { FakeShareService } from '@/core/adapters/share/fake';
 
 import { QuizResultView } from '../surveys/QuizResultView';
 import { BlessingCard } from './BlessingCard';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 
 const share = require('@/core/adapters/share').shareService as FakeShareService;
 const images = require('@/core/adapters/imageData').imageDataService as FakeImageDataService;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,16 +12,6 @@ import type { NewsItem } from '@/core/types';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { NewsScene } from './NewsScene';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
-jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 
 const Stack = createNativeStackNavigator();
 const oid = (id: string) => ({ $oid: id });

@@ -1,11 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
 import { NewsAudioPlayer, clockText } from './NewsAudioPlayer';
-
-jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
 
 const sound = require('@/core/adapters/sound').soundService as FakeSoundService;
 const URL = 'https://cdn.test/mantra.mp3';

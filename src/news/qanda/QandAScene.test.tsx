@@ -1,19 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { QandAScene } from './QandAScene';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
-jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 
 const sound = require('@/core/adapters/sound').soundService as FakeSoundService;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,9 +8,6 @@ import type { NewsItem } from '@/core/types';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ReactionsBar } from './ReactionsBar';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
@@ -8,14 +7,6 @@ import type { FakeShareService } from '@/core/adapters/share/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ShareButton } from './ShareButton';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 
 const share = require('@/core/adapters/share').shareService as FakeShareService;
 const images = require('@/core/adapters/imageData').imageDataService as FakeImageDataService;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setSurveys, userSetAction } from '@/core/actions';
@@ -10,13 +9,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { QuizView } from './QuizView';
 import { SurveyView } from './SurveyView';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/imageData', () => require('@/core/adapters/imageData/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   postEngagement: jest.fn(async () => ({ data: {} })),

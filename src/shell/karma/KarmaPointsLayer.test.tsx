@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserAccessTokenAction, userClearAction, userSetAction } from '@/core/actions';
@@ -9,10 +8,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { KarmaPointsLayer } from './KarmaPointsLayer';
 
 jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 const CHANNEL = 'private-user-1';
 const user = (user_channel?: string): UserRecord => ({

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -27,10 +26,6 @@ jest.mock('@/shell/navigators/screens', () => {
   const { PlaceholderScreen } = jest.requireActual('../../../test/placeholders');
   return { ...actual, tabScreens: { ...actual.tabScreens, Jhanki: PlaceholderScreen } };
 });
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-  DEEPLINK_EVENT: 'zelvo:deeplink',
-}));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   postEngagement: jest.fn(async () => ({ data: {} })),
@@ -43,15 +38,6 @@ jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
 }));
 jest.mock('@/temples/home/HomeScene2', () => ({
   HomeScene2: require('../../../test/placeholders').PlaceholderScreen,
-}));
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/realtime', () => ({
-  realtimeService: require('@/core/adapters/realtime/fake').createFakeRealtime(),
-}));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
 }));
 
 const deepLink = require('@/core/adapters/deepLink').deepLinkService as FakeDeepLinkService;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -12,20 +11,7 @@ import { lazyScreen, suspenseLayout } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { navigationRef, openRoute } from '@/navigation/openRoute';
 
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-  DEEPLINK_EVENT: 'zelvo:deeplink',
-}));
 jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/realtime', () => ({
-  realtimeService: require('@/core/adapters/realtime/fake').createFakeRealtime(),
-}));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 // A damaged record breaks one screen's drawing (and the quiz layer's) until it is mended.
 const mockDamage = { temple: true, quiz: true };

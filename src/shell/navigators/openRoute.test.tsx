@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -10,10 +9,6 @@ import { warmUp } from '../../../test/warmUp';
 import { MainStack } from './MainStack';
 import { navigationRef, openLinkState, openRoute } from '@/navigation/openRoute';
 
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-  DEEPLINK_EVENT: 'zelvo:deeplink',
-}));
 jest.mock('@/core/rest', () => ({
   ...jest.requireActual('@/core/rest'),
   postEngagement: jest.fn(async () => ({ data: {} })),
@@ -25,15 +20,6 @@ jest.mock('@/temples/templeDetail/TempleDetailScene', () => ({
 }));
 jest.mock('@/temples/home/HomeScene2', () => ({
   HomeScene2: require('../../../test/placeholders').PlaceholderScreen,
-}));
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/realtime', () => ({
-  realtimeService: require('@/core/adapters/realtime/fake').createFakeRealtime(),
-}));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
 }));
 // The routes under test show their params on the plain page, whatever screen they have now: these
 // tests look at the routing. (One mock of the table: a second one of the same module replaces it.)

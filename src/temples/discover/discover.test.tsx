@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
@@ -15,9 +14,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'));
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 
 const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;

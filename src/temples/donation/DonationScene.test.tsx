@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
@@ -8,8 +7,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DonationScene } from './DonationScene';
 import { createPaymentOrder, verifyPayment } from './paymentOrder';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/checkout', () => require('@/core/adapters/checkout/fake'));
 // The order endpoint is the network: its answers are the test's to give.
 jest.mock('./paymentOrder', () => ({
   ...jest.requireActual('./paymentOrder'),

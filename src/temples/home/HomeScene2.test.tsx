@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,12 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { HomeScene2 } from './HomeScene2';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 jest.mock('@/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
 const opened = require('@/navigation/openRoute').openRoute as jest.Mock;
 

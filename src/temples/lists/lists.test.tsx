@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
@@ -13,8 +12,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
 
 const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
 const analytics = require('@/core/adapters/analytics/fake')

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -15,11 +14,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/core/adapters/location', () => require('@/core/adapters/location/fake'));
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'));
-jest.mock('@/core/adapters/map', () => require('@/core/adapters/map/fake'));
 
 const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;

@@ -1,10 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FullScreenVideoScene } from './FullScreenVideoScene';
-
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
 
 const { fakeVideo, mountedPlayers } = require('@/core/adapters/video/fake');
 

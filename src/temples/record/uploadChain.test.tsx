@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { View } from 'react-native';
 
 import type { FakeActionSheet } from '@/core/adapters/actionSheet/fake';
@@ -8,10 +7,6 @@ import type { WorkflowContext } from '@/core/workflows/context';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { runUploadChain } from './uploadChain';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/actionSheet', () => require('@/core/adapters/actionSheet/fake'));
-jest.mock('@/core/adapters/mediaPicker', () => require('@/core/adapters/mediaPicker/fake'));
 
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
 const sheet = require('@/core/adapters/actionSheet/fake').actionSheetService as FakeActionSheet;

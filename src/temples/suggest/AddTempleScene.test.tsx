@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeActionSheet } from '@/core/adapters/actionSheet/fake';
@@ -10,9 +9,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { AddTempleScene } from './AddTempleScene';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/actionSheet', () => require('@/core/adapters/actionSheet/fake'));
-jest.mock('@/core/adapters/mediaPicker', () => require('@/core/adapters/mediaPicker/fake'));
 jest.mock('@/core/rest', () => ({ ...jest.requireActual('@/core/rest'), addTemple: jest.fn() }));
 
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,13 +11,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 
 import { TempleDetailScene } from './TempleDetailScene';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'));
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/checkout', () => require('@/core/adapters/checkout/fake'));
-jest.mock('@/core/adapters/mediaPicker', () => require('@/core/adapters/mediaPicker/fake'));
-jest.mock('@/core/adapters/actionSheet', () => require('@/core/adapters/actionSheet/fake'));
 // Jest cannot load code split off with import(): hand the page its parts directly.
 jest.mock('./lazyParts', () => ({
   DonationScene: require('../donation/DonationScene').DonationScene,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,14 +22,6 @@ import { Ramsalaka } from './Ramsalaka';
 import { RamsalakaGrid } from './RamsalakaGrid';
 import { RAMSALAKA_VERSES } from './ramsalakaData';
 import { createWalkLights } from './useWalk';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/share', () => require('@/core/adapters/share/fake'));
-jest.mock('@/core/adapters/sound', () => require('@/core/adapters/sound/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 
 const alerts = alertService as FakeAlertService;
 const analytics = analyticsService as FakeAnalyticsService;

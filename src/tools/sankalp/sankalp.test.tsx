@@ -8,9 +8,6 @@ import { pageAt } from './SankalpList';
 import { recorderClock } from './sankalpContent';
 import { SankalpStack } from './SankalpStack';
 
-jest.mock('@/core/adapters/recorder', () => jest.requireActual('@/core/adapters/recorder/fake'));
-jest.mock('@/core/adapters/video', () => jest.requireActual('@/core/adapters/video/fake'));
-
 const recorder = recorderService as FakeRecorderService;
 
 function renderStack() {

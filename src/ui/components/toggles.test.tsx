@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -14,13 +13,6 @@ import { warmUp } from '../../../test/warmUp';
 import { DeityView } from './DeityView';
 import { FollowButton } from './FollowButton';
 import { Pinbutton } from './Pinbutton';
-
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/secureStorage', () => require('@/core/adapters/secureStorage/fake'));
-jest.mock('@/core/adapters/phoneAuth', () => ({
-  phoneAuthService: require('@/core/adapters/phoneAuth/fake').createFakePhoneAuth(),
-}));
 
 const analytics = analyticsService as FakeAnalyticsService;
 const alerts = alertService as FakeAlertService;

@@ -41,7 +41,7 @@ describe('Fonts', () => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [{ languageCode, regionCode, languageRegionCode: regionCode }],
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per locale
+      // A fresh copy per locale.
       const { Fonts: fresh } = require('./fonts') as typeof import('./fonts');
       jest.replaceProperty(Platform, 'OS', 'ios');
       expect(fresh.worksansBold).toBe(face);

@@ -6,6 +6,8 @@ export type FakePhoneAuth = PhoneAuthService & {
   /** Signs a user in as the service would do by itself (Android's automatic verification). */
   signIn(user: PhoneAuthUser, idToken?: string): void;
   currentUser(): PhoneAuthUser | null;
+  /** Starts over as a new fake made with `options`: no user, no codes sent, no listeners. */
+  reset(options?: FakePhoneAuthOptions): void;
 };
 
 export type FakePhoneAuthOptions = {
@@ -28,7 +30,7 @@ export function createFakePhoneAuth(options: FakePhoneAuthOptions = {}): FakePho
     listeners.forEach((listener) => listener(user));
   };
 
-  return {
+  const fake: FakePhoneAuth = {
     sentTo,
     async sendCode(phoneNumber) {
       sentTo.push(phoneNumber);
@@ -62,7 +64,12 @@ export function createFakePhoneAuth(options: FakePhoneAuthOptions = {}): FakePho
       setUser(next);
     },
     currentUser: () => user,
+    reset(next) {
+      // The shared fake keeps its identity (modules hold it), with a new fake's state and methods.
+      Object.assign(fake, createFakePhoneAuth(next), { reset: fake.reset });
+    },
   };
+  return fake;
 }
 
 /** Stands in for the module in Jest (test/setup.ts swaps it in for every test file). */

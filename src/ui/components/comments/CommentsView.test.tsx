@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, Keyboard } from 'react-native';
 
@@ -11,7 +10,6 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { chipsFor, CommentsView } from './CommentsView';
 import { MessageInputBar } from './MessageInputBar';
 
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 let mockModelName = 'iPhone 12';
 jest.mock('expo-device', () => ({
   get modelName() {

@@ -1,12 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userSetAction } from '@/core/actions';
 import { renderWithStore } from '../../../../test/renderWithStore';
 
 import { ReactionButton } from './ReactionButton';
-
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
 
 const { alertService } = require('@/core/adapters/alert/fake');
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking } from 'react-native';
@@ -25,12 +24,6 @@ import type { TempleFeed } from './types';
 
 // The donate action goes through the real link opener, down to the system's Linking.
 jest.unmock('@/core/adapters/linkOpener');
-jest.mock('@/core/adapters/video', () => require('@/core/adapters/video/fake'));
-jest.mock('@/core/adapters/alert', () => require('@/core/adapters/alert/fake'));
-jest.mock('@/core/adapters/analytics', () => require('@/core/adapters/analytics/fake'));
-jest.mock('@/core/adapters/deepLink', () => ({
-  deepLinkService: require('@/core/adapters/deepLink/fake').createFakeDeepLink(),
-}));
 jest.mock('@/core/rest/client', () => ({
   ...jest.requireActual('@/core/rest/client'),
   postEngagement: jest.fn(() => Promise.resolve({ data: {} })),
