@@ -42,13 +42,3 @@ export function deferred<T = unknown>() {
   });
   return { promise, resolve, reject };
 }
-
-export const temple = (n: number, extra: Record<string, unknown> = {}) => ({
-  temple_id: `t${n}`,
-  id: `t${n}`,
-  title: `Temple ${n}`,
-  subtitle: 'Varanasi',
-  latitude: 25 + n / 100,
-  longitude: 83,
-  ...extra,
-});

@@ -13,7 +13,7 @@ function paramsText(params: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its route name and parameters, and a way back. */
+/** A stand-in screen for navigator tests: it shows its route name and parameters, and a way back. */
 export function PlaceholderScreen({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const navigation = useNavigation();

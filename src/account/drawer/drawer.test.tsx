@@ -10,6 +10,7 @@ import { Strings } from '@/core/strings';
 import { navigationRef } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 
+import { user } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DrawerContentScene } from './DrawerContentScene';
 import { logout } from './logout';
@@ -17,14 +18,7 @@ import { logout } from './logout';
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
 
-const SIGNED_IN = {
-  _id: { $oid: 'u1' },
-  first_name: 'Asha',
-  last_name: 'Sharma',
-  phone_number: '+919876543210',
-  avatar_img: 'God3',
-  onboarded: true,
-};
+const SIGNED_IN = user();
 const Stack = createNativeStackNavigator();
 
 function setup(user: Record<string, unknown>) {

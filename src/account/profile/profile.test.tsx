@@ -8,21 +8,14 @@ import { pickDay } from '@/core/adapters/datePicker/fake';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 
+import { user } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { ProfileScene } from './ProfileScene';
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
 
-const USER = {
-  _id: { $oid: 'u1' },
-  first_name: 'Asha',
-  last_name: 'Sharma',
-  phone_number: '+919876543210',
-  email: 'asha.sharma@example.com',
-  language: 'English',
-  avatar_img: 'God3',
-};
+const USER = user({ email: 'asha.sharma@example.com', language: 'English' });
 const Stack = createNativeStackNavigator();
 
 function setup(user: Record<string, unknown> = USER, fail = false) {

@@ -10,15 +10,15 @@ import { ENGAGEMENT_QUEUE_KEY } from '@/core/analytics';
 import { newsDefaults } from '@/core/slices/newsSlice';
 import type { NewsItem } from '@/core/types';
 
+import { newsItem, oid } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { NewsScene } from './NewsScene';
 
 const Stack = createNativeStackNavigator();
-const oid = (id: string) => ({ $oid: id });
-const text = (id: string): NewsItem =>
-  ({ _id: oid(id), template_id: 1, title: `Title ${id}`, tags: ['aarti'] }) as NewsItem;
-const video = (id: string): NewsItem =>
-  ({ _id: oid(id), template_id: 2, media_file_url: `https://cdn.test/${id}.mp4` }) as NewsItem;
+const text = (id: string) =>
+  newsItem(id, { template_id: 1, title: `Title ${id}`, tags: ['aarti'] });
+const video = (id: string) =>
+  newsItem(id, { template_id: 2, media_file_url: `https://cdn.test/${id}.mp4` });
 
 type Api = {
   getNewsFromServer: jest.Mock;

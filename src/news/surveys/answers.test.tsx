@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSurveys, userSetAction } from '@/core/actions';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import { postEngagement } from '@/core/rest';
-import type { Survey } from '@/core/types';
 
+import { survey } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { QuizView } from './QuizView';
 import { SurveyView } from './SurveyView';
@@ -35,26 +35,14 @@ async function tap(testID: string) {
 }
 
 describe('SurveyView', () => {
-  const survey = (multi: boolean, end = FUTURE) =>
-    ({
-      _id: { $oid: 'sv1' },
-      question_text: 'Which aarti do you sing?',
-      multi_select: multi,
-      end_date: end,
-      poll_options: [
-        { value: 'Om Jai Jagdish', type: 'text', counter: 1 },
-        { value: 'Aarti Kunj Bihari Ki', type: 'text', counter: 1 },
-        { value: 'Jai Ganesh Deva', type: 'text', counter: 2 },
-        { value: 'a video', type: 'video' },
-      ],
-    }) as unknown as Survey;
+  const poll = (multi: boolean, end = FUTURE) => survey({ multi_select: multi, end_date: end });
 
   it.each([
     ['a single choice replaces', false, [['Jai Ganesh Deva'], ['Om Jai Jagdish']]],
     ['several choices add up', true, [['Jai Ganesh Deva'], ['Jai Ganesh Deva', 'Om Jai Jagdish']]],
   ])('%s, each answer posted at once', async (_, multi, metas) => {
     const answered = jest.fn();
-    renderWithStore(<SurveyView survey={survey(multi)} onPostSurveyResponse={answered} />);
+    renderWithStore(<SurveyView survey={poll(multi)} onPostSurveyResponse={answered} />);
     expect(screen.queryByTestId('survey.option.3')).toBeNull();
     await tap('survey.option.2');
     await tap('survey.option.2');
@@ -73,7 +61,7 @@ describe('SurveyView', () => {
   });
 
   it('shows an ended poll’s share of votes and takes no answer', async () => {
-    renderWithStore(<SurveyView survey={survey(false, '2001-01-01T00:00:00Z')} />);
+    renderWithStore(<SurveyView survey={poll(false, '2001-01-01T00:00:00Z')} />);
     expect(
       [0, 1, 2].map((i) => screen.getByTestId(`survey.option.${i}.percent`).props.children),
     ).toEqual(['25%', '25%', '50%']);
@@ -84,7 +72,7 @@ describe('SurveyView', () => {
 
   it('takes back the mark, in the store too, and says so when the server refuses the vote', async () => {
     posted.mockRejectedValueOnce(new Error('500'));
-    const record = survey(false);
+    const record = poll(false);
     const { store } = renderWithStore(<SurveyView survey={record} />);
     act(() => {
       store.dispatch(setSurveys([record], 1));

@@ -4,17 +4,14 @@ import { setUserAccessTokenAction, userClearAction, userSetAction } from '@/core
 import { createFakeRealtime } from '@/core/adapters/realtime/fake';
 import type { UserRecord } from '@/core/types';
 
+import { oid, user } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { KarmaPointsLayer } from './KarmaPointsLayer';
 
 jest.mock('@/ui/karma/coinSound', () => ({ playCoinSound: jest.fn() }));
 
 const CHANNEL = 'private-user-1';
-const user = (user_channel?: string): UserRecord => ({
-  _id: { $oid: 'user-1' },
-  first_name: 'Asha',
-  user_channel,
-});
+const userOn = (user_channel?: string) => user({ _id: oid('user-1'), user_channel });
 
 function setup(first: UserRecord | null) {
   const realtime = createFakeRealtime();
@@ -33,26 +30,26 @@ afterEach(() => jest.useRealTimers());
 
 describe('karma channel subscription', () => {
   it("joins the user's private channel for the karma event", () => {
-    const { realtime } = setup(user(CHANNEL));
+    const { realtime } = setup(userOn(CHANNEL));
     expect(realtime.active()).toHaveLength(1);
     const [subscription] = realtime.active();
     expect(subscription).toMatchObject({ channelName: CHANNEL, eventName: 'karma_points' });
   });
 
   it.each([
-    ['no channel', user(undefined)],
-    ['an empty channel', user('')],
-    ['a channel that is not private', user('user-1')],
+    ['no channel', userOn(undefined)],
+    ['an empty channel', userOn('')],
+    ['a channel that is not private', userOn('user-1')],
     ['a guest', null],
   ])('subscribes nothing for %s', (_case, first) => {
     expect(setup(first).realtime.subscriptions).toEqual([]);
   });
 
   it('ends at sign-out and begins again when a user signs in later', () => {
-    const { realtime, dispatch } = setup(user(CHANNEL));
+    const { realtime, dispatch } = setup(userOn(CHANNEL));
     dispatch(userClearAction());
     expect(realtime.active()).toEqual([]);
-    dispatch(userSetAction(user('private-user-2')));
+    dispatch(userSetAction(userOn('private-user-2')));
     expect(realtime.active().map((s) => s.channelName)).toEqual(['private-user-2']);
     expect(realtime.subscriptions).toHaveLength(2);
   });
@@ -60,7 +57,7 @@ describe('karma channel subscription', () => {
 
 describe('karma overlay', () => {
   it('sums 2 and 3 points sent 100 ms apart into one "+5" overlay that ends by itself', () => {
-    const { emit, advance } = setup(user(CHANNEL));
+    const { emit, advance } = setup(userOn(CHANNEL));
     emit(2);
     advance(100);
     emit(3);
@@ -76,7 +73,7 @@ describe('karma overlay', () => {
   });
 
   it('shows a batch that arrives as an overlay ends, and counts it once', () => {
-    const { emit, advance } = setup(user(CHANNEL));
+    const { emit, advance } = setup(userOn(CHANNEL));
     emit(5);
     advance(300);
     advance(3700);
@@ -88,7 +85,7 @@ describe('karma overlay', () => {
   });
 
   it('the pot raises the karma navigation flag; the overlay lets other touches through', () => {
-    const { emit, advance, store } = setup(user(CHANNEL));
+    const { emit, advance, store } = setup(userOn(CHANNEL));
     emit(5);
     advance(300);
     expect(screen.getByTestId('karma.layer').props.pointerEvents).toBe('box-none');

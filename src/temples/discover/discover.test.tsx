@@ -6,7 +6,8 @@ import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { takePendingTab } from '@/navigation/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, deferred, failure, recordingNavigation, temple } from '../../../test/testKit';
+import { temple } from '../../../test/records';
+import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { DiscoverSceneV2 } from './DiscoverSceneV2';
 import { TempleSearchScene } from './TempleSearchScene';
 

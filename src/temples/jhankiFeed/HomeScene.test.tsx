@@ -12,6 +12,7 @@ import type { TempleFeed } from '@/core/types';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
 import { renderWithStore } from '../../../test/renderWithStore';
 
+import { jhanki, user } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { HomeScene, resetFeedMemory } from './HomeScene';
 
@@ -27,18 +28,10 @@ const analytics = require('@/core/adapters/analytics/fake')
 const links = require('@/core/adapters/linkOpener/fake').linkOpener as FakeLinkOpener;
 const push = require('@/core/adapters/push').pushService as FakePushService;
 
-const jhanki = (n: number, extra: Partial<TempleFeed> = {}): TempleFeed => ({
-  _id: { $oid: `j${n}` },
-  url: `https://cdn.test/j${n}.mp4`,
-  temple_id: `t${n}`,
-  temple_metadata: { name: `Temple ${n}`, lat: 25.3, long: 83.0, deity_category: ['Lord Shiva'] },
-  comments_count: 5,
-  ...extra,
-});
 const page = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => jhanki(from + i));
 
-const SIGNED_IN = { _id: { $oid: 'u1' }, id: 'u1', temples: [] };
+const SIGNED_IN = user({ id: 'u1', temples: [] });
 
 type Stubs = Record<string, jest.Mock>;
 

@@ -4,7 +4,8 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, failure, recordingNavigation, temple } from '../../../test/testKit';
+import { temple } from '../../../test/records';
+import { answer, failure, recordingNavigation } from '../../../test/testKit';
 import { DiscoverSeeAllSceneV2 } from './DiscoverSeeAllSceneV2';
 import { TempleListScene } from './TempleListScene';
 

@@ -7,7 +7,8 @@ import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { fakeMap } from '@/core/adapters/map/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { answer, deferred, failure, recordingNavigation, temple } from '../../../test/testKit';
+import { temple } from '../../../test/records';
+import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { INDIA, MapScene } from './MapScene';
 
 jest.mock(

@@ -7,6 +7,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
 import { userSetAction } from '@/core/actions';
 import { getTempleDetail } from '@/core/rest';
+import { templePage } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { TempleDetailScene } from './TempleDetailScene';
@@ -27,15 +28,6 @@ const analytics = require('@/core/adapters/analytics/fake')
   .analyticsService as FakeAnalyticsService;
 const links = require('@/core/adapters/linkOpener/fake').linkOpener as FakeLinkOpener;
 const fetchTemple = getTempleDetail as jest.MockedFunction<typeof getTempleDetail>;
-
-const temple = (extra: Record<string, unknown> = {}) => ({
-  temple_id: 'kashi',
-  name: 'Shri Kashi Vishwanath Temple',
-  city: 'Varanasi',
-  state: 'Uttar Pradesh',
-  description: 'One of the twelve Jyotirlingas.',
-  ...extra,
-});
 
 const navigation = { goBack: jest.fn() };
 const opened = require('@/navigation/openRoute').openRoute as jest.Mock;
@@ -92,7 +84,7 @@ describe('the temple page’s fetch', () => {
     ['a search hit’s id', { templeDetails: { id: 'i1' } }, 'i1'],
     ['a link’s templeId', { templeId: 'link-1', type: 'photos' }, 'link-1'],
   ])('asks once by %s', async (_, params, id) => {
-    fetchTemple.mockResolvedValue({ data: temple() } as never);
+    fetchTemple.mockResolvedValue({ data: templePage() } as never);
     show(params);
     await screen
       .findByText('One of the twelve Jyotirlingas.', {}, { timeout: 3000 })
@@ -103,12 +95,12 @@ describe('the temple page’s fetch', () => {
 
   it('after a failure keeps the caller’s record, hides the loader and fetches again on retry', async () => {
     fetchTemple.mockRejectedValueOnce(new Error('offline'));
-    show({ templeDetails: temple({ name: 'From the list' }) });
+    show({ templeDetails: templePage({ name: 'From the list' }) });
     const retry = await screen.findByTestId('templeDetail.retry');
     expect(screen.queryByTestId('templeDetail.loading')).toBeNull();
     expect(screen.getByTestId('templeDetail.name')).toHaveTextContent('From the list');
 
-    fetchTemple.mockResolvedValueOnce({ data: temple() } as never);
+    fetchTemple.mockResolvedValueOnce({ data: templePage() } as never);
     fireEvent.press(retry);
     await waitFor(() =>
       expect(screen.getByTestId('templeDetail.name')).toHaveTextContent(
@@ -132,11 +124,11 @@ describe('the temple page’s fetch', () => {
 describe('Donate', () => {
   const webUrl = 'https://temples.example/donate/somnath';
   it.each([
-    ['a guest', false, temple({ donation: { payment_mode: 'razorpay' } }), 'signIn'],
-    ['"web"', true, temple({ donation: { payment_mode: 'web' }, donation_url: webUrl }), 'web'],
-    ['"razorpay"', true, temple({ donation: { payment_mode: 'razorpay' } }), 'donation'],
-    ['"none"', true, temple({ donation: { payment_mode: 'none' } }), 'comingSoon'],
-    ['no donation record', true, temple(), 'comingSoon'],
+    ['a guest', false, templePage({ donation: { payment_mode: 'razorpay' } }), 'signIn'],
+    ['"web"', true, templePage({ donation: { payment_mode: 'web' }, donation_url: webUrl }), 'web'],
+    ['"razorpay"', true, templePage({ donation: { payment_mode: 'razorpay' } }), 'donation'],
+    ['"none"', true, templePage({ donation: { payment_mode: 'none' } }), 'comingSoon'],
+    ['no donation record', true, templePage(), 'comingSoon'],
   ])('for %s', async (_, signedIn, record, expected) => {
     fetchTemple.mockResolvedValue({ data: record } as never);
     show({ templeDetails: record }, signedIn);
@@ -160,7 +152,7 @@ describe('Donate', () => {
   });
 
   it('never opens a donation address that is not a web page', async () => {
-    const record = temple({
+    const record = templePage({
       donation: { payment_mode: 'web' },
       donation_url: 'javascript:alert(1)',
     });
@@ -179,7 +171,7 @@ describe('the header and topics', () => {
     ['photos', 'PHOTOS'],
     ['video', 'ABOUT'],
   ])('a link of type %p opens on %s', async (type, topic) => {
-    fetchTemple.mockResolvedValue({ data: temple() } as never);
+    fetchTemple.mockResolvedValue({ data: templePage() } as never);
     show({ templeId: 'kashi', type });
     await screen.findByTestId('templeDetail.name');
     expect(screen.getByTestId(`templeDetail.topic.${topic.toLowerCase()}`)).toBeSelected();
@@ -191,7 +183,7 @@ describe('the header and topics', () => {
     [undefined, false],
     [0.04, true],
   ])('distance %p shows the chip: %p', async (distance, shown) => {
-    const record = temple({
+    const record = templePage({
       temple_pictures: [{ category: 'hero', thumbnails: { large: { url: 'http://x/a.png' } } }],
     });
     fetchTemple.mockResolvedValue({ data: record } as never);
@@ -208,7 +200,7 @@ describe('the header and topics', () => {
       temple_metadata: { name: 'Kashi', lat: 25.31, long: 83.01 },
     };
     fetchTemple.mockResolvedValue({
-      data: temple({
+      data: templePage({
         temple_pictures: [{ category: 'hero', thumbnails: { large: { url: 'u' } } }],
       }),
     } as never);
@@ -221,11 +213,11 @@ describe('the header and topics', () => {
   });
 
   it('shows no-content for missing jhankis and an empty row for an empty list', async () => {
-    fetchTemple.mockResolvedValue({ data: temple() } as never);
+    fetchTemple.mockResolvedValue({ data: templePage() } as never);
     const view = show({ templeId: 'kashi', type: 'jhanki' });
     expect(await screen.findByTestId('templeDetail.noContent')).toBeTruthy();
     view.unmount();
-    fetchTemple.mockResolvedValue({ data: temple({ recent_jhankis: [] }) } as never);
+    fetchTemple.mockResolvedValue({ data: templePage({ recent_jhankis: [] }) } as never);
     show({ templeId: 'kashi', type: 'jhanki' });
     expect(await screen.findByTestId('templeDetail.jhankis')).toBeTruthy();
     expect(screen.queryByTestId('templeDetail.noContent')).toBeNull();
@@ -233,7 +225,7 @@ describe('the header and topics', () => {
 
   it('a recent jhanki’s play opens the player with its address and entry', async () => {
     const jhanki = { cdn_url: 'http://x/j.mp4', label: 'Aarti' };
-    fetchTemple.mockResolvedValue({ data: temple({ recent_jhankis: [jhanki] }) } as never);
+    fetchTemple.mockResolvedValue({ data: templePage({ recent_jhankis: [jhanki] }) } as never);
     show({ templeId: 'kashi', type: 'jhanki' });
     expect(await screen.findByTestId('templeDetail.jhanki.0.date')).toHaveTextContent('');
     expect(screen.getByTestId('templeDetail.jhanki.0.label')).toHaveTextContent('AARTI');
@@ -247,8 +239,8 @@ describe('the header and topics', () => {
 
 describe('Record', () => {
   it('asks a guest to sign in with Cancel only, and shows a signed-in user the terms', async () => {
-    fetchTemple.mockResolvedValue({ data: temple() } as never);
-    const view = show({ templeDetails: temple() }, false);
+    fetchTemple.mockResolvedValue({ data: templePage() } as never);
+    const view = show({ templeDetails: templePage() }, false);
     fireEvent.press(await screen.findByTestId('templeDetail.record'));
     expect(alerts.calls.map((a) => a.buttons.map((b) => b.text))).toEqual([['Cancel']]);
     act(() => void view.store.dispatch(userSetAction({ _id: { $oid: 'u' }, followings: [] })));

@@ -17,6 +17,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import { fakeVideo, mountedPlayers } from '@/core/adapters/video/fake';
 import { CommentsView } from '@/ui/components/comments';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { jhanki, oid, user } from '../../../../test/records';
 import { warmUp } from '../../../../test/warmUp';
 
 import { commentsLine, VideoCard } from './VideoCard';
@@ -39,23 +40,20 @@ const postedOfKind = (kind: string) =>
     (records as { kind: string }[]).filter((record) => record.kind === kind),
   );
 
-function jhanki(n: number, templeId: string, extra: Partial<TempleFeed> = {}): TempleFeed {
-  return {
-    _id: { $oid: `jhanki-${n}` },
-    url: `https://cdn.test/jhanki-${n}.mp4`,
+/** A card of `templeId`, in Ujjain and dated, with four reactions of the second kind. */
+const card = (n: number, templeId: string, extra: Partial<TempleFeed> = {}) =>
+  jhanki(n, {
     temple_id: templeId,
     temple_metadata: { name: `Temple ${templeId}`, city: 'Ujjain', deity_category: ['Lord Shiva'] },
     date: '12 Mar 2024',
-    comments_count: 5,
     likes_distribution: [
       { _id: '1', count: 0 },
       { _id: '2', count: 4 },
     ],
     ...extra,
-  };
-}
+  });
 
-const SIGNED_IN = { _id: { $oid: 'user-1' }, id: 'user-1', first_name: 'Asha', followings: [] };
+const SIGNED_IN = user({ _id: oid('user-1'), id: 'user-1', followings: [] });
 
 /** A small stand-in for the Jhanki tab: the cards over the stored feed, and the comments sheet. */
 function Feed({ selectedIndex = 0, muted = false }: { selectedIndex?: number; muted?: boolean }) {
@@ -108,7 +106,7 @@ function renderFeed(
   return result;
 }
 
-warmUp(() => renderFeed([jhanki(0, 'temple-warm')], { user: SIGNED_IN }));
+warmUp(() => renderFeed([card(0, 'temple-warm')], { user: SIGNED_IN }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -129,7 +127,7 @@ describe('VideoCard in a feed', () => {
       followings: [{ following_type: 'Temple', following_id: 'temple-a' }],
     };
     const followResourceOnServer = jest.fn(async () => ({ data: followed }));
-    renderFeed([jhanki(1, 'temple-a'), jhanki(2, 'temple-b'), jhanki(3, 'temple-a')], {
+    renderFeed([card(1, 'temple-a'), card(2, 'temple-b'), card(3, 'temple-a')], {
       user: SIGNED_IN,
       api: { followResourceOnServer },
     });
@@ -146,7 +144,7 @@ describe('VideoCard in a feed', () => {
   });
 
   it('counts a flower reaction in the store and posts one engagement batch 2 s later', async () => {
-    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    renderFeed([card(1, 'temple-a')], { user: SIGNED_IN });
 
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.reaction.2')));
     expect(screen.getByTestId('videoCard.0.reaction.2.count')).toHaveTextContent('5');
@@ -159,7 +157,7 @@ describe('VideoCard in a feed', () => {
     expect(postEngagementMock.mock.calls[0][0]).toEqual([
       expect.objectContaining({
         subject_type: 'temple_feed',
-        subject_id: 'jhanki-1',
+        subject_id: 'j1',
         kind: 'reaction',
         meta: '2',
       }),
@@ -167,7 +165,7 @@ describe('VideoCard in a feed', () => {
   });
 
   it('counts nothing for a reaction that the jhanki has no counter for', async () => {
-    const { store } = renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    const { store } = renderFeed([card(1, 'temple-a')], { user: SIGNED_IN });
     const before = store.getState().temple_data.liveTemples;
 
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.reaction.4')));
@@ -178,7 +176,7 @@ describe('VideoCard in a feed', () => {
   });
 
   it('covers a guest\'s card, ignores its controls, and "Sign In" clears the user', async () => {
-    const { store } = renderFeed([jhanki(1, 'a'), jhanki(2, 'b'), jhanki(3, 'c')]);
+    const { store } = renderFeed([card(1, 'a'), card(2, 'b'), card(3, 'c')]);
     act(() => store.dispatch(userSetAction({ first_name: 'Guest' })));
 
     expect(screen.queryByTestId('videoCard.1.signInOverlay')).toBeNull();
@@ -194,14 +192,14 @@ describe('VideoCard in a feed', () => {
   });
 
   it('holds one player, for the selected card only, among 20 cards', () => {
-    const items = Array.from({ length: 20 }, (_, n) => jhanki(n, `temple-${n}`));
+    const items = Array.from({ length: 20 }, (_, n) => card(n, `temple-${n}`));
     renderFeed(items, { user: SIGNED_IN, selectedIndex: 7 });
 
     expect(mountedPlayers()).toHaveLength(1);
     expect(screen.getAllByTestId(/\.player$/).map((p) => p.props.testID)).toEqual([
       'videoCard.7.player',
     ]);
-    expect(mountedPlayers()[0].source).toBe('https://cdn.test/jhanki-7.mp4');
+    expect(mountedPlayers()[0].source).toBe('https://cdn.test/j7.mp4');
   });
 });
 
@@ -213,12 +211,12 @@ describe('what a card reports', () => {
   ])(
     'a jhanki played to %d s before the next one is selected: view record %p',
     async (seconds, recorded) => {
-      const { store, rerender } = renderFeed([jhanki(1, 'temple-a'), jhanki(2, 'temple-b')], {
+      const { store, rerender } = renderFeed([card(1, 'temple-a'), card(2, 'temple-b')], {
         user: SIGNED_IN,
       });
       act(() => fakeVideo.load(30));
       expect(eventsNamed('JhankiDisplayed')).toEqual([
-        expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a' }),
+        expect.objectContaining({ jhankiId: 'j1', templeId: 'temple-a' }),
       ]);
       act(() => fakeVideo.progress(seconds));
 
@@ -229,7 +227,7 @@ describe('what a card reports', () => {
       );
 
       expect(eventsNamed('JhankiDisplayEnded')).toEqual([
-        expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a', duration: seconds }),
+        expect.objectContaining({ jhankiId: 'j1', templeId: 'temple-a', duration: seconds }),
       ]);
       await act(async () => jest.advanceTimersByTime(14_900));
       expect(postedOfKind('view')).toEqual([]);
@@ -239,7 +237,7 @@ describe('what a card reports', () => {
           ? [
               expect.objectContaining({
                 subject_type: 'temple_feed',
-                subject_id: 'jhanki-1',
+                subject_id: 'j1',
                 meta: { duration: seconds },
               }),
             ]
@@ -249,16 +247,16 @@ describe('what a card reports', () => {
   );
 
   it('logs the end of the video with the length kept at load', () => {
-    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    renderFeed([card(1, 'temple-a')], { user: SIGNED_IN });
     act(() => fakeVideo.load(42));
     act(() => fakeVideo.end());
     expect(eventsNamed('JhankiCompleted')).toEqual([
-      expect.objectContaining({ jhankiId: 'jhanki-1', duration: 42 }),
+      expect.objectContaining({ jhankiId: 'j1', duration: 42 }),
     ]);
   });
 
   it('rebuilds the player when the sound is toggled, which loads the video again', () => {
-    const { store, rerender } = renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    const { store, rerender } = renderFeed([card(1, 'temple-a')], { user: SIGNED_IN });
     act(() => fakeVideo.load(30));
     act(() => fakeVideo.progress(5));
     rerender(
@@ -287,12 +285,12 @@ describe('what a card reports', () => {
     ['none', false],
     ['web', true],
   ])('payment mode %p offers Donate: %p', (mode, shown) => {
-    renderFeed([jhanki(1, 'temple-a', { donation: mode ? { payment_mode: mode } : undefined })]);
+    renderFeed([card(1, 'temple-a', { donation: mode ? { payment_mode: mode } : undefined })]);
     expect(!!screen.queryByTestId('videoCard.0.donate')).toBe(shown);
   });
 
   it('a jhanki without a label is badged JHANKI', () => {
-    renderFeed([jhanki(1, 'temple-a', { label: '' }), jhanki(2, 'temple-b', { label: 'Aarti' })]);
+    renderFeed([card(1, 'temple-a', { label: '' }), card(2, 'temple-b', { label: 'Aarti' })]);
     expect(within(screen.getByTestId('videoCard.0.info')).getByText('JHANKI')).toBeTruthy();
     expect(within(screen.getByTestId('videoCard.1.info')).getByText('AARTI')).toBeTruthy();
   });
@@ -300,10 +298,10 @@ describe('what a card reports', () => {
   it("logs a guest's share and then asks for sign-in, without making a link", async () => {
     const { deepLinkService } = require('@/core/adapters/deepLink');
     const createShortLink = jest.spyOn(deepLinkService, 'createShortLink');
-    renderFeed([jhanki(1, 'temple-a')]);
+    renderFeed([card(1, 'temple-a')]);
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.share')));
     expect(eventsNamed('JHANKI_SHARED')).toEqual([
-      expect.objectContaining({ jhankiId: 'jhanki-1', templeId: 'temple-a' }),
+      expect.objectContaining({ jhankiId: 'j1', templeId: 'temple-a' }),
     ]);
     const { alertService } = require('@/core/adapters/alert/fake');
     expect(alertService.calls).toHaveLength(1);
@@ -314,7 +312,7 @@ describe('what a card reports', () => {
   it("shares a signed-in user's jhanki as a temple_feed link with the share data", async () => {
     const { deepLinkService } = require('@/core/adapters/deepLink');
     const createShortLink = jest.spyOn(deepLinkService, 'createShortLink');
-    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN });
+    renderFeed([card(1, 'temple-a')], { user: SIGNED_IN });
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.share')));
     expect(createShortLink).toHaveBeenCalledWith({
       canonicalIdentifier: expect.stringMatching(/\/$/),
@@ -323,7 +321,7 @@ describe('what a card reports', () => {
       channel: 'ZelvoMobileApp',
       customData: {
         userID: 'user-1',
-        feedID: 'jhanki-1',
+        feedID: 'j1',
         kind: 'share',
         time_stamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       },
@@ -345,18 +343,18 @@ describe('comments from a card', () => {
       .fn()
       .mockResolvedValueOnce({ data: [] })
       .mockResolvedValueOnce({ data: comments });
-    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN, api: { getCommentsFromServer } });
+    renderFeed([card(1, 'temple-a')], { user: SIGNED_IN, api: { getCommentsFromServer } });
     expect(screen.getByText('💬 5 Comments')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.comments')));
-    expect(getCommentsFromServer).toHaveBeenCalledWith('jhanki-1');
+    expect(getCommentsFromServer).toHaveBeenCalledWith('j1');
 
     await act(async () => fireEvent.press(screen.getByTestId('comments.chip.0')));
 
     expect(postEngagementMock).toHaveBeenCalledWith([
       expect.objectContaining({
         subject_type: 'temple_feed',
-        subject_id: 'jhanki-1',
+        subject_id: 'j1',
         kind: 'comment',
         meta: Strings.COMMENTS['Lord Shiva'][0],
       }),
@@ -369,7 +367,7 @@ describe('comments from a card', () => {
   it('puts a comment whose post failed back into the bar and shows an error', async () => {
     const getCommentsFromServer = jest.fn().mockResolvedValue({ data: [] });
     postEngagementMock.mockRejectedValueOnce(new Error('offline'));
-    renderFeed([jhanki(1, 'temple-a')], { user: SIGNED_IN, api: { getCommentsFromServer } });
+    renderFeed([card(1, 'temple-a')], { user: SIGNED_IN, api: { getCommentsFromServer } });
     await act(async () => fireEvent.press(screen.getByTestId('videoCard.0.comments')));
 
     fireEvent.changeText(screen.getByTestId('messageInputBar.input'), 'Jai Mahakal  ');
@@ -395,7 +393,7 @@ describe('the donate action', () => {
   ])('opens %s: %s', async (donationUrl, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderFeed(
-      [jhanki(1, 'temple-a', { donation: { payment_mode: 'web' }, donation_url: donationUrl })],
+      [card(1, 'temple-a', { donation: { payment_mode: 'web' }, donation_url: donationUrl })],
       { user: SIGNED_IN },
     );
 
@@ -408,7 +406,7 @@ describe('the donate action', () => {
   it('asks a guest to sign in instead', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderFeed([
-      jhanki(1, 'temple-a', {
+      card(1, 'temple-a', {
         donation: { payment_mode: 'web' },
         donation_url: 'https://pay.example/donate/1',
       }),
