@@ -104,6 +104,8 @@ test("a posted comment raises that card's count by one", async ({ page }) => {
 test('pooja mode: the bell, the flowers once per 4 s, the diya for 16 s, and Darshan brings the sound back', async ({
   page,
 }) => {
+  // The page's clock runs as usual until the diya's 16 s, which the test moves through.
+  await page.clock.install();
   const { feed } = await openFeed(page);
   await page.getByTestId('videoCard.0.mute').click();
   await page.getByTestId('videoCard.0.pooja').click();
@@ -123,9 +125,10 @@ test('pooja mode: the bell, the flowers once per 4 s, the diya for 16 s, and Dar
 
   await feed.control('diyaButton').click();
   await expect(feed.control('diyaButton')).toBeHidden();
-  await page.waitForTimeout(15_000);
+  await page.clock.runFor(15_000);
   await expect(feed.control('diyaButton')).toBeHidden();
-  await expect(feed.control('diyaButton')).toBeVisible({ timeout: 3_000 });
+  await page.clock.runFor(1_500);
+  await expect(feed.control('diyaButton')).toBeVisible();
 
   await feed.control('darshan').click();
   await expect(feed.control('bell')).toBeHidden();

@@ -27,12 +27,16 @@ test('the feed pages on to its empty end and no further, and the badge is gone',
   page,
 }) => {
   const { app, news } = await openNews(page);
-  for (let i = 0; i < 12; i += 1) {
-    await news.scrollToEnd();
-    await page.waitForTimeout(300);
-    if ((await newsPages()).includes('5')) break;
-  }
-  await page.waitForTimeout(1000);
+  // Each scroll to the end asks for the next page, until page 5 has been asked for.
+  await expect
+    .poll(
+      async () => {
+        await news.scrollToEnd();
+        return newsPages();
+      },
+      { timeout: 20_000 },
+    )
+    .toContain('5');
   await news.scrollToEnd();
   await page.waitForTimeout(500);
   // 31 sample items, 10 a page: page 5 is the empty end.
@@ -65,6 +69,8 @@ test('a tag searches by it, Cancel brings the feed back, an empty submit asks no
 test('two bell taps count two and go out together; a long look is recorded as a view', async ({
   page,
 }) => {
+  // The page's clock runs as usual; the test moves it through the card's time on view.
+  await page.clock.install();
   const { news } = await openNews(page);
   const card = news.cards('imageCard').first();
   const bell = card.getByTestId('news.reaction.4');
@@ -86,7 +92,7 @@ test('two bell taps count two and go out together; a long look is recorded as a 
   }
 
   // Four seconds on view, then the visible set changes: the view goes out with the next flush.
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4_500);
   await news.scrollToEnd();
   const view = await fakeServer.waitForRequest(
     {

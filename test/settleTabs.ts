@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 /**
- * Waits inside act until the tab view has ended a switch (or its first drawing): it waits for an
- * animation frame, then a 32 ms timer of its own. Each wait here starts after the one before has
- * ended, so it follows that chain however late a busy machine runs the timers.
+ * Runs the tab view's pending work inside act on the fake clock: the animation frame of a switch
+ * (or of its first drawing), the 32 ms timer after which it lets the previous screen go, and the
+ * lazily loaded screens whose promises settle on the way. The suite runs on fake timers, so the
+ * machine's load has no say in how far the tab view gets.
  */
 export async function settleTabs(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
-  }
+  await act(() => jest.advanceTimersByTimeAsync(120));
 }

@@ -10,6 +10,24 @@ const SESSION_KEY = 'zelvo.phoneAuth.session';
 const DISMISSED_CARD_KEY = 'last_blessing_card';
 const SHOW_CARD_FLAG = 'zelvo.e2e.showBlessingCard';
 
+/** The testID each screen draws at its root, by route name. */
+const SCREEN_IDS = {
+  TempleDetailScene: 'templeDetail',
+  MapScene: 'map',
+  DonationScene: 'donation',
+  DiscoverSceneV2: 'discover',
+  AddTempleScene: 'addTemple',
+  ProfileScene: 'profile',
+  WalletScene: 'wallet',
+  KarmaPoints: 'karmaPoints',
+} as const;
+/** The testID each tab's screen draws at its root. */
+const TAB_SCREEN_IDS = {
+  Home: 'home.dashboard',
+  Jhanki: 'jhankiFeed',
+  News: 'news.screen',
+} as const;
+
 export class AppPage {
   constructor(readonly page: Page) {}
 
@@ -60,16 +78,13 @@ export class AppPage {
   tab(name: 'Home' | 'Jhanki' | 'News' | 'More'): Locator {
     return this.page.getByTestId(`tabBar.${name}`);
   }
-  screen(route: string): Locator {
-    return this.page.getByTestId(`placeholder.${route}`);
+  /** A screen pushed over the tabs, found by what it draws. */
+  screen(route: keyof typeof SCREEN_IDS): Locator {
+    return this.page.getByTestId(SCREEN_IDS[route]);
   }
-  /** A tab's own screen: the Jhanki feed is built, the others still show their placeholder. */
-  tabScreen(name: 'Home' | 'Jhanki' | 'News'): Locator {
-    const ids = { Home: 'home.dashboard', Jhanki: 'jhankiFeed', News: 'news.screen' } as const;
-    return this.page.getByTestId(ids[name]);
-  }
-  async paramsOf(route: string): Promise<Record<string, unknown>> {
-    return JSON.parse(await this.page.getByTestId(`placeholder.${route}.params`).innerText());
+  /** A tab's own screen. */
+  tabScreen(name: keyof typeof TAB_SCREEN_IDS): Locator {
+    return this.page.getByTestId(TAB_SCREEN_IDS[name]);
   }
   alertButton(text: string): Locator {
     return this.page.getByTestId(`alert.button.${text}`);

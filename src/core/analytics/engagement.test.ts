@@ -11,6 +11,8 @@ import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';
 import { ApiClient, setupClient } from '@/core/rest';
 import { createAppStore } from '@/core/store/createAppStore';
 
+import { until } from '../../../test/until';
+
 import {
   ENGAGEMENT_QUEUE_KEY,
   logEngagementReaction,
@@ -75,12 +77,13 @@ const reaction = (subject: string) => ({
 
 const batches = () => server.state.log.filter((r) => r.path === '/api/v1/user_engagements');
 
-/** Runs the flush timer, then waits on real time for the post to reach the server. */
+/** Runs the flush timer; what it posts is still on its way to the server. */
 async function flushTimer() {
   await jest.advanceTimersByTimeAsync(REACTION_FLUSH_DELAY_MS);
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 100));
 }
+/** Waits until the server has received `count` batches. */
+const batchesArrive = (count: number) => until(() => expect(batches()).toHaveLength(count));
 
 describe('engagement batches', () => {
   it("go out under the signed-in user's token", async () => {
@@ -88,6 +91,7 @@ describe('engagement batches', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     logEngagementReaction(reaction('f1'));
     await flushTimer();
+    await batchesArrive(1);
     expect(batches().map((r) => [r.status, r.headers.authorization])).toEqual([
       [201, `Bearer ${userToken}`],
     ]);
@@ -109,13 +113,16 @@ describe('engagement batches', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     logEngagementReaction(reaction('f2'));
     await flushTimer();
+    // One batch in all: f1 did not go out on the first flush.
+    await batchesArrive(1);
     expect(batches().map((r) => r.headers.authorization)).toEqual([`Bearer ${userToken}`]);
     const sent = (batches()[0].body as { engagement: { subject_id: string }[] }).engagement;
     expect(sent.map((r) => r.subject_id)).toEqual(['f1', 'f2']);
   });
 
   it('are dropped at sign-out, never sent under the public token', async () => {
-    const { store } = await signedIn();
+    const { store, userToken } = await signedIn();
+    const user = store.getState().user_reducer.user;
     store.dispatch(
       Actions.setPublicTokenAction({ access_token: 'public', received_at: Date.now() }),
     );
@@ -125,5 +132,16 @@ describe('engagement batches', () => {
     await flushTimer();
     expect(batches()).toEqual([]);
     expect(await AsyncStorage.getItem(ENGAGEMENT_QUEUE_KEY)).toBeNull();
+
+    // Signed in again, the next batch is the first the server sees, and it holds only f2.
+    store.dispatch(Actions.userSetAction(user as never));
+    store.dispatch(Actions.setUserAccessTokenAction({ access_token: userToken }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    logEngagementReaction(reaction('f2'));
+    await flushTimer();
+    await batchesArrive(1);
+    expect(batches().map((r) => r.headers.authorization)).toEqual([`Bearer ${userToken}`]);
+    const sent = (batches()[0].body as { engagement: { subject_id: string }[] }).engagement;
+    expect(sent.map((r) => r.subject_id)).toEqual(['f2']);
   });
 });

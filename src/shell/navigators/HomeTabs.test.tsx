@@ -60,6 +60,8 @@ const shareLink = (feature = 'temple_feed') => ({
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(async () => {
+  // The tab view's frames and timers run on the fake clock (settleTabs advances it).
+  jest.useFakeTimers();
   posted.mockClear();
   await AsyncStorage.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -191,7 +193,6 @@ describe('share links', () => {
 
 describe('karma points flag', () => {
   it('opens the karma points screen 100 ms after the flag is raised, then lowers it', async () => {
-    jest.useFakeTimers();
     const { dispatch, store } = setup(signedIn);
     dispatch(setKarmaPointNavAction(true));
     act(() => jest.advanceTimersByTime(99));
@@ -200,7 +201,6 @@ describe('karma points flag', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('KarmaPoints');
     // The screen's code loads lazily: its promise and the stack's own timers run out inside act.
-    // (The real-time wait of settleTabs would never end under fake timers.)
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByTestId('karmaPoints')).toBeTruthy();
     expect(store.getState().splash_reducer.karmaPointNavigation).toBe(false);

@@ -43,7 +43,10 @@ beforeEach(() => {
   analytics.reset();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => consoleError.mockRestore());
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.useRealTimers();
+});
 
 function setup() {
   const view = renderWithStore(
@@ -57,6 +60,8 @@ function setup() {
 }
 
 describe('a screen that fails to draw', () => {
+  // The tab view's frames and timers run on the fake clock (settleTabs advances it).
+  beforeEach(() => jest.useFakeTimers());
   it('shows a retry in its place, logs the error, sends no event, and draws again on retry', async () => {
     setup();
     act(() => openRoute('TempleDetailScene', { templeId: 't1' }));

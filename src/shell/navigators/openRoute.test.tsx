@@ -51,6 +51,9 @@ function setup({ onboarded = true } = {}) {
 }
 
 warmUp(() => setup());
+// The tab view's frames and timers run on the fake clock (settleTabs advances it).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const settle = settleTabs;
 const open = async (...args: Parameters<typeof openRoute>) => {

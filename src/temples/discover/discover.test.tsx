@@ -7,6 +7,7 @@ import { takePendingTab } from '@/navigation/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
 
 import { temple } from '../../../test/records';
+import { warmUp } from '../../../test/warmUp';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { DiscoverSceneV2 } from './DiscoverSceneV2';
 import { TempleSearchScene } from './TempleSearchScene';
@@ -64,12 +65,19 @@ const cardTitles = (section: number) =>
     .map((card) => within(card).getByText(/^Temple/).props.children);
 
 // The section list draws its further cells in a batch 50 ms after an update, on a timer of its
-// own: waiting past that inside act keeps the batch inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-// A list still drawing its next batch when a test ends would update outside act.
-afterEach(settle);
+// own: the tests run on the fake clock, and moving it past that inside act keeps the batch inside
+// the test, however busy the machine.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
+// The first drawing loads the list's code; a busy machine takes that out of the first test's time.
+warmUp(() => open(DiscoverSceneV2));
 
+// A list still drawing its next batch when a test ends would update outside act.
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.useFakeTimers();
   location.reset();
   alerts.reset();
   analytics.reset();

@@ -27,9 +27,9 @@ const lines = () =>
     .queryAllByTestId(/^templeList\.list\.card\.\d+\.line$/)
     .map((line) => String(line.props.children[0]));
 
-// The list draws its further cells in a batch 50 ms after an update, on a timer of its own:
-// waiting past that inside act keeps the batch inside the test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+// The list draws its further cells in a batch 50 ms after an update, on a timer of its own: the
+// tests run on the fake clock, and moving it past that inside act keeps the batch inside the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
 
 function openList(params: object, api: Record<string, jest.Mock>) {
   const navigation = recordingNavigation();
@@ -40,9 +40,12 @@ function openList(params: object, api: Record<string, jest.Mock>) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   location.reset();
   analytics.reset();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the temple list', () => {
   const nearby = () => jest.fn(() => answer([temple(1), temple(2)]));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -189,9 +189,10 @@ describe('the header and topics', () => {
     fetchTemple.mockResolvedValue({ data: record } as never);
     show({ templeDetails: record, distance });
     await screen.findByTestId('templeDetail.header.picture');
-    expect(screen.queryByTestId('templeDetail.distance')?.props.children ?? null).toBeDefined();
-    expect(!!screen.queryByTestId('templeDetail.distance')).toBe(shown);
-    if (shown) expect(screen.getByText('| 0.0 Km')).toBeTruthy();
+    const chip = screen.queryByTestId('templeDetail.distance');
+    expect(!!chip).toBe(shown);
+    // The distance reads inside the chip itself, not just somewhere on the page.
+    if (chip) expect(within(chip).getByText('| 0.0 Km')).toBeTruthy();
   });
 
   it('a jhanki card opens the map at the position its metadata keeps', async () => {
