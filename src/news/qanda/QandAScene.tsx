@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { getPanchangApiAction, getQuizzesApiAction, getSurveysApiAction } from '
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
-import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
@@ -131,15 +131,7 @@ export function QandAScene({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="qanda.screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          testID="qanda.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={Images.ic_back} style={styles.back} />
-        </Pressable>
+        <BackButton testID="qanda.back" onPress={() => navigation.goBack()} />
         <Text style={styles.title} testID="qanda.title">
           {qandaTitle(type)}
         </Text>
@@ -164,7 +156,6 @@ export function QandAScene({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
-  back: { width: 24, height: 24, resizeMode: 'contain' },
   title: { fontSize: 20, marginLeft: 12, fontFamily: Fonts.worksansBold, color: '#3C4C63' },
   content: { paddingHorizontal: 24, paddingVertical: 10, flexGrow: 1 },
   row: { marginBottom: 16 },

@@ -1,19 +1,11 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
-import { Animations, Images } from '@/ui/catalogues';
+import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
@@ -87,15 +79,11 @@ export function DiscoverShell({
       {red ? (
         <Text style={styles.discoverTitle}>{Strings.DISCOVER}</Text>
       ) : (
-        <Pressable
+        <BackButton
           testID="discover.back"
-          accessibilityRole="button"
-          hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}
-        >
-          <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        />
       )}
       <DiscoverSearchBar
         inputRef={inputRef}
@@ -178,7 +166,6 @@ const styles = StyleSheet.create({
   light: { backgroundColor: '#F5F6F9' },
   red: { backgroundColor: Colors.red },
   back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
-  backIcon: { width: 24, height: 24 },
   discoverTitle: {
     color: '#fff',
     fontFamily: Fonts.worksansBold,

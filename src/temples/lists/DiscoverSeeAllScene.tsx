@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
 import type { SceneProps } from '../navigation';
@@ -22,20 +22,14 @@ export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams>
   const red = look === 'red';
   return (
     <View style={[styles.page, red ? styles.red : styles.light, { paddingTop: insets.top }]}>
-      <Pressable
+      <BackButton
         testID="seeAll.back"
-        accessibilityRole="button"
-        hitSlop={10}
+        light={red}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Image
-          source={red ? Images.ic_back_white : Images.ic_back}
-          style={styles.backIcon}
-          resizeMode="contain"
-        />
         {red ? <Text style={styles.backText}>Back</Text> : null}
-      </Pressable>
+      </BackButton>
       <Text style={[styles.title, red && styles.white]} testID="seeAll.title">
         {title}
       </Text>
@@ -58,7 +52,6 @@ const styles = StyleSheet.create({
   red: { backgroundColor: Colors.red },
   light: { backgroundColor: '#F5F6F9' },
   back: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  backIcon: { width: 24, height: 24 },
   backText: { color: '#fff', marginLeft: 6, fontFamily: Fonts.worksansMedium, fontSize: 16 },
   title: {
     paddingHorizontal: 16,

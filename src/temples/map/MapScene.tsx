@@ -25,6 +25,7 @@ import {
 } from '@/core/adapters/map';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 
 import { TempleSearchCard } from '../discover/cards';
@@ -213,15 +214,11 @@ export function MapScene({ navigation, route }: SceneProps<Params>) {
         onMarkerPress={onMarkerPress}
         onCalloutPress={onCalloutPress}
       />
-      <Pressable
+      <BackButton
         testID="map.back"
-        accessibilityRole="button"
-        hitSlop={10}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      />
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
         {showSearch ? (
           <View style={styles.searchRow} pointerEvents="box-none">

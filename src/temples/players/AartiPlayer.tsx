@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
-
-import { PlayerBackButton } from './PlayerBackButton';
+import { BackButton } from '@/ui/components/BackButton';
 
 export type AartiProps = {
   route?: { params?: { url?: unknown; templeDetails?: unknown } };
@@ -25,11 +24,17 @@ export function AartiPlayer({ route, navigation }: AartiProps) {
           testID="aarti.player"
         />
       ) : null}
-      <PlayerBackButton onPress={() => navigation.goBack()} testID="aarti.back" />
+      <BackButton
+        testID="aarti.back"
+        light
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  back: { position: 'absolute', top: 24, left: 16, padding: 8, zIndex: 2 },
 });

@@ -1,13 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +13,7 @@ import { Strings } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { BackButton } from '@/ui/components/BackButton';
 import { FollowButton } from '@/ui/components/FollowButton';
 import { PaymentSuccessModal } from '@/ui/components/PaymentSuccessModal';
 import { Pinbutton } from '@/ui/components/Pinbutton';
@@ -302,15 +295,13 @@ export function TempleDetailScene({ route, navigation }: Props) {
           />
         </>
       )}
-      <Pressable
+      <BackButton
+        testID="templeDetail.back"
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: 25 + insets.top / 2 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="templeDetail.back"
-      >
-        <Image source={Images.back_detail} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+        icon={Images.back_detail}
+        iconStyle={styles.backIcon}
+      />
       <RecordDisclaimer
         visible={disclaimer}
         onClose={() => setDisclaimer(false)}

@@ -1,15 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -20,6 +11,7 @@ import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';
 
@@ -141,15 +133,11 @@ export function Ramsalaka() {
     >
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <View style={styles.header}>
-          <Pressable
+          <BackButton
             testID="ramsalaka.back"
-            accessibilityRole="button"
-            hitSlop={10}
             onPress={() => navigation.goBack()}
             style={styles.back}
-          >
-            <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
+          />
           <View style={styles.titles} pointerEvents="none">
             <Text style={styles.title}>{Strings.RAMSLAKA_PARSNAWALI_HEADER}</Text>
             <Text style={styles.subtitle}>{Strings.RAMSLAKA_PARSNAWALI_HEADER1}</Text>
@@ -204,7 +192,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   header: { height: 64, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },
-  backIcon: { width: 24, height: 24 },
   titles: { alignItems: 'center' },
   title: { fontSize: 20, color: '#4A2A0A', fontFamily: Fonts.worksansBold },
   subtitle: { fontSize: 16, color: '#4A2A0A', fontFamily: Fonts.worksansMedium },

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { sankalpStyles } from './SankalpKindRows';
@@ -58,15 +59,14 @@ export function SankalpList({ navigation }: SankalpProps<'SankalpList'>) {
   );
   return (
     <SafeAreaView style={sankalpStyles.page}>
-      <Pressable
+      <BackButton
         testID="sankalpList.back"
-        accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.back}
+        iconStyle={styles.icon}
       >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
         <Text style={styles.backText}>{Strings.BACK}</Text>
-      </Pressable>
+      </BackButton>
       <ScrollView contentContainerStyle={sankalpStyles.body}>
         {row('Recomended vrats', 0.9, 'sankalpList.recommended', true)}
         <View style={styles.dots} testID="sankalpList.dots">
