@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -12,8 +12,7 @@ const CREDITS = [
   { label: 'Content', source: 'Wikipedia' },
 ] as const;
 
-export function AttributionsScene() {
-  const navigation = useNavigation();
+export function AttributionsScene({ navigation }: ScreenProps<'AttributionsScene'>) {
   return (
     <SafeAreaView style={styles.page} testID="attributions">
       <BackButton

@@ -1,18 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
 import { Settings } from '@/core/config/settings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 
 import { termsPageFor, WEB_HOST_ORIGINS } from './termsPage';
 
 /** A page of the web site: the terms, or the one the sign-in screen asked for. */
-export function TermsAndConditionsScene() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const url = termsPageFor((route.params as { url?: unknown } | undefined)?.url, Settings.webUrl);
+export function TermsAndConditionsScene({
+  navigation,
+  route,
+}: ScreenProps<'TermsAndConditionsScene'>) {
+  const url = termsPageFor(route.params?.url, Settings.webUrl);
   return (
     <SafeAreaView style={styles.page} testID="terms">
       <BackButton testID="terms.back" onPress={() => navigation.goBack()} style={styles.back} />

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FollowDeityView } from '@/account/onboarding/views/FollowDeityView';
 import { UserTempleView } from '@/account/onboarding/views/UserTempleView';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -11,10 +11,8 @@ import { DonationList } from './DonationList';
 import { followInfoPage } from './followInfoPage';
 
 /** Followed temples, deities or donations: the page whose profile row title is `title`. */
-export function UserFollowInfoScene() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function UserFollowInfoScene({ navigation, route }: ScreenProps<'UserFollowInfoScene'>) {
+  const title = route.params?.title;
   const page = followInfoPage(title);
   return (
     <SafeAreaView style={styles.page} testID="followInfo">

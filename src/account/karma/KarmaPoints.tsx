@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getKarmaPoints } from '@/core/rest';
 import { isRecord } from '@/core/rest/answers';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
@@ -15,8 +15,7 @@ import { karmaRows, karmaTotal, pointWord, type KarmaRow } from './karmaBreakdow
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; rows: KarmaRow[] };
 
 /** The user's Bhakti Kalash: the total and where the points came from. */
-export function KarmaPoints() {
-  const navigation = useNavigation();
+export function KarmaPoints({ navigation }: ScreenProps<'KarmaPoints'>) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
   const fetchPoints = useCallback(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -24,6 +23,7 @@ import { isValidEmail } from '@/core/helpers/validationHelper';
 import type { RootState } from '@/core/store';
 import { languageFromProfile, Strings, type StringKey } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { BackButton } from '@/ui/components/BackButton';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
@@ -46,8 +46,7 @@ const ROWS: { key: StringKey; picture: keyof typeof Images; id: string }[] = [
   { key: 'TEMPLEYOUFOLLOW', picture: 'ic_temple_profile', id: 'temples' },
 ];
 
-export function ProfileScene() {
-  const navigation = useNavigation();
+export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user_reducer.user);
   // Filled once: a record that arrives later (the answer to Save) does not refill the form.

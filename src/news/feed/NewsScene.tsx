@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
@@ -37,10 +38,7 @@ export const SCROLL_RETRY_MS = 500;
 const VIEW_TICK_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name?: string; params?: unknown };
-};
+type Props = ScreenProps<'News' | 'NewsScene'>;
 
 const asList = (value: unknown): NewsRecord[] => (Array.isArray(value) ? value : []);
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { getPanchangApiAction, getQuizzesApiAction, getSurveysApiAction } from '
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
@@ -49,7 +49,7 @@ export function qandaEmptyText(type: QandAType | null): string {
 
 const nothing = () => undefined;
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: unknown } };
+type Props = ScreenProps<'QandAScene'>;
 
 /** One kind of devotional list (surveys, quizzes or the panchang), page by page. */
 export function QandAScene({ navigation, route }: Props) {

@@ -3,13 +3,14 @@ import { FlatList, Keyboard, StyleSheet, Text, View, type TextInput } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
+import type { SeeAllParams } from '@/navigation/routes';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneNavigation } from '../navigation';
 import { SeeOnMapButton, TempleSearchCard } from './cards';
 import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { DiscoverSections } from './DiscoverSections';
@@ -19,7 +20,7 @@ import type { DiscoverState } from './useDiscover';
 
 type ShellProps = {
   discover: DiscoverState;
-  navigation: SceneNavigation;
+  navigation: ScreenNavigation;
   /** The red first form: the Discover title, no back button, white texts. */
   red?: boolean;
   seeAllRoute: 'DiscoverSeeAll' | 'DiscoverSeeAllV2';
@@ -48,7 +49,8 @@ export function DiscoverShell({
       navigation.navigate(seeAllRoute, {
         title: section.title,
         temples: section.all,
-        location: myLocation,
+        // An empty record until the position is known: the list reads it as none.
+        location: myLocation as SeeAllParams['location'],
       }),
     [navigation, seeAllRoute, myLocation],
   );
@@ -150,7 +152,7 @@ export function SearchHitList({ hits, location, onHit, onMap, testID }: HitsProp
 }
 
 /** Hides the keyboard, then opens the map over the temple hits. */
-export function openMap(navigation: SceneNavigation, temples: TempleSummary[]) {
+export function openMap(navigation: ScreenNavigation, temples: TempleSummary[]) {
   Keyboard.dismiss();
   navigation.navigate('MapScene', { templeDetails: temples[0], templesArray: temples });
 }

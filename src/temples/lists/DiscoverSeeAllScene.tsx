@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneProps } from '../navigation';
 import { coordinatesOf, templesIn } from '../discover/templeRecords';
 import { TempleCardList } from './TempleCardList';
 
-export type SeeAllParams = { title: string; temples: unknown[]; location: unknown };
+type SeeAllProps = ScreenProps<'DiscoverSeeAll' | 'DiscoverSeeAllV2'>;
 
 type Look = 'red' | 'light';
 
 /** The see-all list of a discover section, in either screen's look. */
-export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams> & { look: Look }) {
+export function SeeAllList({ navigation, route, look }: SeeAllProps & { look: Look }) {
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
@@ -43,7 +43,7 @@ export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams>
   );
 }
 
-export function DiscoverSeeAllScene(props: SceneProps<SeeAllParams>) {
+export function DiscoverSeeAllScene(props: ScreenProps<'DiscoverSeeAll'>) {
   return <SeeAllList {...props} look="red" />;
 }
 

@@ -8,13 +8,13 @@ import { locationService, type DevicePosition } from '@/core/adapters/location';
 import { isRecord } from '@/core/rest/answers';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneProps } from '../navigation';
 import { templesIn, templesOfMetadata, type TempleSummary } from '../discover/templeRecords';
 import { TempleCardList } from './TempleCardList';
 
@@ -50,7 +50,7 @@ export function templesOfSetAnswer(answer: unknown): TempleSummary[] {
 type Status = 'loading' | 'done' | 'failed';
 
 /** The temples of a dashboard collection: those near the device, or a temple set. */
-export function TempleListScene({ navigation, route }: SceneProps<Params>) {
+export function TempleListScene({ navigation, route }: ScreenProps<'TempleListScene'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const params = readRouteParams('TempleListScene', route.params);

@@ -24,6 +24,7 @@ import {
   type MapViewHandle,
 } from '@/core/adapters/map';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -37,9 +38,6 @@ import {
   templesIn,
   type TempleSummary,
 } from '../discover/templeRecords';
-import type { SceneProps } from '../navigation';
-
-type Params = { templesArray: unknown[]; templeDetails: unknown };
 
 const START_SPAN = 0.03;
 const MARKER_SPAN = 0.02;
@@ -101,7 +99,7 @@ export function stripIndexAt(strip: TempleSummary[], at: { latitude: number; lon
 }
 
 /** Temples on a map with a card strip below; searches again around wherever the map is moved. */
-export function MapScene({ navigation, route }: SceneProps<Params>) {
+export function MapScene({ navigation, route }: ScreenProps<'MapScene'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -1,16 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 
-export type AartiProps = {
-  route?: { params?: { url?: unknown; templeDetails?: unknown } };
-  navigation: { goBack: () => void };
-};
+export type AartiProps = ScreenProps<'AartiScene'>;
 
 /** The aarti video, fitted inside the window with the player's own controls, and a back arrow. */
 export function AartiPlayer({ route, navigation }: AartiProps) {
-  const url = typeof route?.params?.url === 'string' ? route.params.url : '';
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
   return (
     <View style={styles.fill}>
       {url ? (

@@ -2,18 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { bandTexts, playerFrame, TURN_MS } from './playerFrame';
-type Props = {
-  route?: { params?: { video_url?: unknown; metadata?: unknown; fromNews?: unknown } };
-  navigation: { goBack: () => void };
-};
+type Props = ScreenProps<'FullScreenVideoScene'>;
 
 /** One video over the whole screen, turned a quarter into landscape on the player's full screen. */
 export function FullScreenVideoScene({ route, navigation }: Props) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const url = typeof params.video_url === 'string' ? params.video_url : '';
   const fromNews = params.fromNews === true;
   const band = bandTexts(params.metadata);

@@ -11,6 +11,7 @@ import { checkAnswer } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { BackButton } from '@/ui/components/BackButton';
@@ -45,14 +46,13 @@ import { TempleTopics } from './TempleTopics';
 import { DonationScene, PhotoViewer } from './lazyParts';
 import { pickTrivia } from './trivia';
 
-type Navigator = { goBack: () => void };
-type Props = { route?: { params?: Record<string, unknown> }; navigation: Navigator };
+type Props = ScreenProps<'TempleDetailScene' | 'TempleDetailSceneJhanki'>;
 
 const SHEET_DELAY_MS = 500;
 const THANKS_DELAY_MS = 500;
 
 export function TempleDetailScene({ route, navigation }: Props) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Fonts } from '@/ui/theme';
 
@@ -20,8 +20,7 @@ export const ADVICE =
   '“Begin new work, trade and study in this hour,\nfor it favours gain and growth.\nOffer a prayer to Shri Ganesh before you start.”';
 
 /** The choghadiya wheel of one day and place; fixed content, nothing is fetched. */
-export function Choghadiya() {
-  const navigation = useNavigation();
+export function Choghadiya({ navigation }: ScreenProps<'Choghadiya'>) {
   const [night, setNight] = useState(false);
   const [endAngle, setEndAngle] = useState(OPEN_DEGREES);
   const [drawnAngle, setDrawnAngle] = useState(OPEN_DEGREES);

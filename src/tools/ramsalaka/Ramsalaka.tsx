@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -33,9 +33,7 @@ function sharerOid(paramOid: string | undefined, storeOid: string | undefined): 
 }
 
 /** The Ramshalaka prashnawali: think of a question, press Ready, touch a syllable. */
-export function Ramsalaka() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function Ramsalaka({ navigation, route }: ScreenProps<'Ramsalaka'>) {
   const storeOid = useSelector((s: RootState) => s.user_reducer.user?._id?.$oid);
   const userOid = sharerOid(readRouteParams('Ramsalaka', route.params).userId?.$oid, storeOid);
 

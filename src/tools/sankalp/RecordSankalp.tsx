@@ -3,17 +3,18 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recorderService } from '@/core/adapters/recorder';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { recorderClock } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
 export const SANKALP_FILE = 'hello.m4a';
 
-export function RecordSankalp({ navigation }: SankalpProps<'RecordSankalp'>) {
+export function RecordSankalp({ navigation }: ScreenProps<'RecordSankalp', SankalpParamList>) {
   const recorder = recorderService.useRecorder(SANKALP_FILE);
   const [recorded, setRecorded] = useState(false);
   const [naming, setNaming] = useState(false);

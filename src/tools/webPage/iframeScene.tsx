@@ -1,18 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { iframeAddress } from './iframeAddress';
 
 /** A web page inside the app under its title; an address we do not open leaves the page empty. */
-function IframeScene() {
-  const navigation = useNavigation();
-  const params = readRouteParams('iframeScene', useRoute().params);
+function IframeScene({ navigation, route }: ScreenProps<'iframeScene'>) {
+  const params = readRouteParams('iframeScene', route.params);
   const address = iframeAddress(params.url);
   const title = params.title ?? '';
   return (
