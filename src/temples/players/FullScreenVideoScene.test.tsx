@@ -24,7 +24,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4', fromNews: true } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     act(() => jest.advanceTimersByTime(400));
@@ -36,7 +36,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4', metadata: { date: '12 Mar 2025' } } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     expect(frame()).toEqual({ width: W, height: H, rotate: '0deg' });
@@ -58,7 +58,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4' } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     expect(screen.queryByTestId('fullScreenVideo.band')).toBeNull();
