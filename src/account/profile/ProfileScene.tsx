@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -22,7 +22,8 @@ import { updateUserDetailsApiAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
 import { isValidEmail } from '@/core/helpers/validationHelper';
 import type { RootState } from '@/core/store';
-import { languageFromProfile, Strings, type StringKey } from '@/core/strings';
+import { useUserLanguage } from '@/core/store/language';
+import { Strings, type StringKey } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
@@ -57,10 +58,7 @@ export function ProfileScene() {
   const savingNow = useRef(false);
 
   // Applied while drawing, so this screen's texts already read the stored language.
-  useMemo(() => {
-    const language = languageFromProfile(user?.language);
-    if (language) Strings.setLanguage(language);
-  }, [user]);
+  useUserLanguage(user);
 
   // The rows' page loads while the form shows, so a tap opens it without waiting for its code.
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useLanguage } from '@/core/store/language';
 import { incrementJhankiReactionAction, userClearAction } from '@/core/actions';
 import { VideoPlayerView } from '@/core/adapters/video';
 import { logEngagement, logEngagementReaction, logEvent } from '@/core/analytics';
@@ -81,6 +82,8 @@ export function VideoCard({
   onCommentDidPressed,
   onPoojaMode,
 }: VideoCardProps) {
+  // Drawn again at a language switch, whatever its inputs.
+  useLanguage();
   const dispatch = useDispatch();
   const selected = selectedIndex === index;
   const [duration, setDuration] = useState(0);
