@@ -1,14 +1,15 @@
 // Shared pieces of the temple screens' tests: a navigator that records, and server answers.
-import type { SceneNavigation } from '@/temples/navigation';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 export function recordingNavigation({ focused = false } = {}) {
   const calls: { route: string; params?: object }[] = [];
   const listeners: Record<string, (() => void)[]> = {};
   let isFocused = focused;
-  const navigation: SceneNavigation & { calls: typeof calls; emit(event: string): void } = {
+  const navigation: ScreenNavigation & { calls: typeof calls; emit(event: string): void } = {
     calls,
     isFocused: () => isFocused,
     navigate: (route, params) => void calls.push({ route, params }),
+    replace: (route, params) => void calls.push({ route, params }),
     goBack: () => void calls.push({ route: 'back' }),
     setParams: (params) => void calls.push({ route: 'setParams', params }),
     addListener: (event, listener) => {

@@ -15,7 +15,9 @@ import type { AppParamList, AppRoute } from './routes';
  *   - `restorable`: whether the params read back from an address are enough to draw the
  *     screen; when not, a reload opens the screen before it instead.
  * `read` passes records through only when they are records: the screen still checks the fields
- * it reads from them (listed in `note`). Screens read their params with `readRouteParams`.
+ * it reads from them (listed in `note`). What an address or a link carries is read here where it
+ * enters (`stateFromPath`, `openLinkState`); screens take their params typed by route name
+ * (`ScreenProps`), as the opener handed them in.
  */
 
 type Plain = string | number | boolean;

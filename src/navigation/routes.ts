@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { NewsItem, ObjectId, TempleFeed, TempleRecord } from '@/core/types';
 
@@ -131,12 +130,6 @@ export type MainStackParamList = {
   QandAScene: { type?: string } | undefined;
   iframeScene: { url?: string; title?: string } | undefined;
 };
-
-/** A main-stack screen's props; read `route.params` through `readRouteParams`. */
-export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
-  MainStackParamList,
-  R
->;
 
 /** What `openRoute` opens: every main-stack screen and the three tabs. */
 export type AppParamList = Omit<MainStackParamList, 'auth'> & Pick<HomeTabParamList, OpenableTab>;

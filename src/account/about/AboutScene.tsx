@@ -1,28 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appVersion } from '@/core/helpers/versionCheckHelper';
 import { buildNumber } from '@/core/rest/agent';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
-export function AboutScene() {
-  const navigation = useNavigation();
+export function AboutScene({ navigation }: ScreenProps<'AboutScene'>) {
   return (
     <View style={styles.page} testID="about">
       <Image source={Images.mandirSketch} style={styles.sketch} resizeMode="cover" />
       <SafeAreaView style={styles.fill}>
         <View style={styles.bar}>
-          <Pressable
-            testID="about.back"
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-          >
-            <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-          </Pressable>
+          <BackButton testID="about.back" onPress={() => navigation.goBack()} />
           <Image source={Images.logo_text} style={styles.logo} resizeMode="contain" />
           <View style={styles.icon} />
         </View>

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/account/BackButton';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 const CREDITS = [
@@ -11,10 +12,14 @@ const CREDITS = [
   { label: 'Content', source: 'Wikipedia' },
 ] as const;
 
-export function AttributionsScene() {
+export function AttributionsScene({ navigation }: ScreenProps<'AttributionsScene'>) {
   return (
     <SafeAreaView style={styles.page} testID="attributions">
-      <BackButton testID="attributions.back" />
+      <BackButton
+        testID="attributions.back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
       <View style={styles.body}>
         <Text style={styles.heading}>{Strings.ATTRIB}</Text>
         <Text style={styles.text}>{Strings.ATTRIB_THANK_MESSAGE}</Text>
@@ -34,6 +39,7 @@ export function AttributionsScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  back: { padding: 16, alignSelf: 'flex-start' },
   body: { paddingHorizontal: 20 },
   heading: { fontSize: 22, color: Colors.primaryText, fontFamily: Fonts.worksansSemiBold },
   text: {

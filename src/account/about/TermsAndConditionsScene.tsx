@@ -1,20 +1,22 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/account/BackButton';
 import { WebPageView } from '@/core/adapters/webPage';
 import { Settings } from '@/core/config/settings';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 
 import { termsPageFor, WEB_HOST_ORIGINS } from './termsPage';
 
 /** A page of the web site: the terms, or the one the sign-in screen asked for. */
-export function TermsAndConditionsScene() {
-  const route = useRoute();
-  const url = termsPageFor((route.params as { url?: unknown } | undefined)?.url, Settings.webUrl);
+export function TermsAndConditionsScene({
+  navigation,
+  route,
+}: ScreenProps<'TermsAndConditionsScene'>) {
+  const url = termsPageFor(route.params?.url, Settings.webUrl);
   return (
     <SafeAreaView style={styles.page} testID="terms">
-      <BackButton testID="terms.back" />
+      <BackButton testID="terms.back" onPress={() => navigation.goBack()} style={styles.back} />
       <WebPageView testID="terms.page" url={url} allowedOrigins={WEB_HOST_ORIGINS} />
     </SafeAreaView>
   );
@@ -22,4 +24,5 @@ export function TermsAndConditionsScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  back: { padding: 16, alignSelf: 'flex-start' },
 });

@@ -1,23 +1,26 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/account/BackButton';
 import { FollowDeityView } from '@/account/onboarding/views/FollowDeityView';
 import { UserTempleView } from '@/account/onboarding/views/UserTempleView';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { DonationList } from './DonationList';
 import { followInfoPage } from './followInfoPage';
 
 /** Followed temples, deities or donations: the page whose profile row title is `title`. */
-export function UserFollowInfoScene() {
-  const route = useRoute();
-  const title = (route.params as { title?: unknown } | undefined)?.title;
+export function UserFollowInfoScene({ navigation, route }: ScreenProps<'UserFollowInfoScene'>) {
+  const title = route.params?.title;
   const page = followInfoPage(title);
   return (
     <SafeAreaView style={styles.page} testID="followInfo">
-      <BackButton testID="followInfo.back" />
+      <BackButton
+        testID="followInfo.back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
       <Text style={styles.heading} testID="followInfo.heading">
         {typeof title === 'string' ? title : ''}
       </Text>
@@ -32,6 +35,7 @@ export function UserFollowInfoScene() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
+  back: { padding: 16, alignSelf: 'flex-start' },
   heading: {
     paddingHorizontal: 16,
     paddingBottom: 12,

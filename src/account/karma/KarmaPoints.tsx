@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/account/BackButton';
 import { getKarmaPoints } from '@/core/rest';
 import { isRecord } from '@/core/rest/answers';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts } from '@/ui/theme';
 
@@ -14,7 +15,7 @@ import { karmaRows, karmaTotal, pointWord, type KarmaRow } from './karmaBreakdow
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; rows: KarmaRow[] };
 
 /** The user's Bhakti Kalash: the total and where the points came from. */
-export function KarmaPoints() {
+export function KarmaPoints({ navigation }: ScreenProps<'KarmaPoints'>) {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
   const fetchPoints = useCallback(() => {
@@ -41,7 +42,11 @@ export function KarmaPoints() {
 
   return (
     <SafeAreaView style={styles.page} testID="karmaPoints">
-      <BackButton testID="karmaPoints.back" />
+      <BackButton
+        testID="karmaPoints.back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
       <Image source={Images.ic_karma_pot} style={styles.pot} resizeMode="contain" />
       {load.state === 'failed' ? (
         // A failure must not pass for "0 Point".
@@ -79,6 +84,7 @@ export function KarmaPoints() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  back: { padding: 16, alignSelf: 'flex-start' },
   pot: { width: 120, height: 120, alignSelf: 'center' },
   spinner: { marginTop: 32 },
   scroll: { padding: 16 },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getKarmaPoints } from '@/core/rest';
 
+import { recordingNavigation } from '../../../test/testKit';
 import { KarmaPoints } from './KarmaPoints';
 
 jest.mock('@/core/rest', () => ({
@@ -15,7 +16,7 @@ const settle = () => act(async () => {});
 const show = () =>
   render(
     <NavigationContainer>
-      <KarmaPoints />
+      <KarmaPoints navigation={recordingNavigation()} route={{}} />
     </NavigationContainer>,
   );
 
@@ -28,7 +29,7 @@ describe('karma points screen', () => {
     await settle();
     view.rerender(
       <NavigationContainer>
-        <KarmaPoints />
+        <KarmaPoints navigation={recordingNavigation()} route={{}} />
       </NavigationContainer>,
     );
     await settle();

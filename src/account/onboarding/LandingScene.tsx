@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { userSetAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';
@@ -14,7 +14,7 @@ import type { OnboardingParamList } from './OnboardingParamList';
 import { takeSignInResume } from './resumePlace';
 import { FADE_MS, useSlideshow, type Slide } from './useSlideshow';
 
-type Props = NativeStackScreenProps<OnboardingParamList, 'LandingScene'>;
+type Props = ScreenProps<'LandingScene', OnboardingParamList>;
 
 /** A picture that fades in over the one below it; made anew for each picture. */
 function FadingLayer({ slide }: { slide: Slide }) {

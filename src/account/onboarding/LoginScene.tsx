@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import { alertService } from '@/core/adapters/alert';
 import { phoneAuthService } from '@/core/adapters/phoneAuth';
 import { Settings } from '@/core/config/settings';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Colors, Fonts } from '@/ui/theme';
@@ -25,7 +25,7 @@ import { keepPendingCode } from './pendingCodes';
 import { isValidPhoneNumber, PHONE_MAX_LENGTH } from './signInRules';
 import { CountryPicker } from './views/CountryPicker';
 
-type Props = NativeStackScreenProps<OnboardingParamList, 'LoginScene'>;
+type Props = ScreenProps<'LoginScene', OnboardingParamList>;
 
 export const TERMS_PAGE = `${Settings.webUrl}terms.html`;
 export const PRIVACY_PAGE = `${Settings.webUrl}privacy.html`;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { alertService } from '@/core/adapters/alert';
 import { phoneAuthService } from '@/core/adapters/phoneAuth';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { CodeTextInput, type CodeTextInputHandle } from '@/ui/components/CodeTextInput';
 import { TimerDecrement, type TimerDecrementHandle } from '@/ui/components/TimerDecrement';
@@ -16,7 +16,7 @@ import type { OnboardingParamList } from './OnboardingParamList';
 import { pendingCode, replacePendingCode } from './pendingCodes';
 import { runTokenChain } from './tokenChain';
 
-type Props = NativeStackScreenProps<OnboardingParamList, 'OTPScene'>;
+type Props = ScreenProps<'OTPScene', OnboardingParamList>;
 
 export const VERIFY_RED = 'rgba(239, 89, 90, 1)';
 export const VERIFY_RED_FAINT = 'rgba(239, 89, 90, .3)';

@@ -14,7 +14,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackButton } from '@/account/BackButton';
 import { alertService } from '@/core/adapters/alert';
 import { DatePicker } from '@/core/adapters/datePicker';
 import { localDay } from '@/core/adapters/datePicker/calendarDay';
@@ -25,7 +24,9 @@ import type { RootState } from '@/core/store';
 import { useUserLanguage } from '@/core/store/language';
 import { Strings, type StringKey } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { avatarImage } from '@/ui/reference/avatarData';
@@ -46,7 +47,7 @@ const ROWS: { key: StringKey; picture: keyof typeof Images; id: string }[] = [
   { key: 'TEMPLEYOUFOLLOW', picture: 'ic_temple_profile', id: 'temples' },
 ];
 
-export function ProfileScene() {
+export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user_reducer.user);
   // Filled once: a record that arrives later (the answer to Save) does not refill the form.
@@ -96,7 +97,11 @@ export function ProfileScene() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <BackButton testID="profile.back" style={styles.back} />
+          <BackButton
+            testID="profile.back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          />
           <View style={styles.avatarBox}>
             <Image
               testID="profile.avatar"

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getWalletApiAction } from '@/core/actions';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { HeaderView } from '@/ui/components/HeaderView';
 import { RetryView } from '@/ui/components/RetryView';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -16,8 +16,7 @@ import { TransferView } from './TransferView';
 import { walletBalance } from './transferRules';
 import { walletRows } from './walletRows';
 
-export function WalletScene() {
-  const navigation = useNavigation();
+export function WalletScene({ navigation }: ScreenProps<'WalletScene'>) {
   const dispatch = useDispatch();
   const wallet = useSelector((state: RootState) => state.user_reducer.wallet);
   const [formShown, setFormShown] = useState(false);

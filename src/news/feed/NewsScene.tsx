@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, FlatList, RefreshControl, StyleSheet, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,8 @@ import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 
@@ -36,10 +38,7 @@ export const SCROLL_RETRY_MS = 500;
 const VIEW_TICK_MS = 1000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name?: string; params?: unknown };
-};
+type Props = ScreenProps<'News' | 'NewsScene'>;
 
 const asList = (value: unknown): NewsRecord[] => (Array.isArray(value) ? value : []);
 
@@ -53,8 +52,6 @@ export function NewsScene({ navigation, route }: Props) {
     const news = store.getState().news_reducer;
     return asList(news.isSearch ? news.news : news.result);
   });
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [searchEnabled, setSearchEnabled] = useState(false);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
@@ -62,10 +59,7 @@ export function NewsScene({ navigation, route }: Props) {
   const { onImageTap, imageViewer } = useImageViewer();
 
   // Read by callbacks that outlive a drawing (request answers, list events, timers).
-  const page = useRef(1);
-  const endOfResult = useRef(false);
   const searching = useRef<{ on: boolean; text?: string }>({ on: false });
-  const searchRun = useRef(0);
   const counter = useRef(0);
   const visibleRef = useRef<string[]>([]);
   const mounted = useRef(true);
@@ -92,49 +86,31 @@ export function NewsScene({ navigation, route }: Props) {
     }
   }, []);
 
-  const requestFeed = useCallback(
-    (at: number) => {
+  // One stream of pages: the search's while one is on, else the feed's.
+  const requestPage = useCallback<PageRequest>(
+    (at, done) => {
+      const text = searching.current.on ? searching.current.text : undefined;
+      if (text) {
+        dispatch(
+          getNewsByTagsApiAction(text, at, (items) => {
+            const hits = Array.isArray(items) && items.length > 0;
+            if (!done(hits ? 'more' : 'end')) return;
+            if (hits) {
+              setNewsData(sliceList());
+              if (at === 1) scrollTo(0);
+            } else if (at === 1) {
+              // No hits for a new search: the empty text, not the list it replaced.
+              setNewsData([]);
+            }
+          }),
+        );
+        return;
+      }
       dispatch(
         getNewsApiAction(at, (items, error) => {
-          if (!mounted.current) return;
-          if (Array.isArray(items) && items.length > 0) {
-            if (!searching.current.on) setNewsData(sliceList());
-            if (at === 1) setFailed(false);
-          } else {
-            endOfResult.current = true;
-            if (at === 1 && error !== undefined) setFailed(true);
-          }
-          setLoading(false);
-        }),
-      );
-    },
-    [dispatch, sliceList],
-  );
-
-  const search = useCallback(
-    (text: string | undefined, at: number) => {
-      if (!text) return;
-      const run = ++searchRun.current;
-      setLoading(true);
-      setFailed(false);
-      setSearchEnabled(true);
-      setSearchText(text);
-      searching.current = { on: true, text };
-      page.current = at;
-      if (at === 1) endOfResult.current = false;
-      dispatch(
-        getNewsByTagsApiAction(text, at, (items) => {
-          // An answer to a search that was cancelled or replaced since changes nothing.
-          if (!mounted.current || run !== searchRun.current) return;
-          setLoading(false);
-          if (Array.isArray(items) && items.length > 0) {
-            setNewsData(sliceList());
-            if (at === 1) scrollTo(0);
-          } else {
-            endOfResult.current = true;
-            // No hits for a new search: the empty text, not the list it replaced.
-            if (at === 1) setNewsData([]);
-          }
+          const got = Array.isArray(items) && items.length > 0;
+          if (!done(got ? 'more' : error !== undefined ? 'failed' : 'end')) return;
+          if (got) setNewsData(sliceList());
         }),
       );
     },
@@ -146,7 +122,6 @@ export function NewsScene({ navigation, route }: Props) {
     mounted.current = true;
     const pending = timers.current;
     if (store.getState().news_reducer.isSearch) dispatch(resetSearchNews());
-    requestFeed(1);
     const sub = AppState.addEventListener('change', () => setPaused(true));
     return () => {
       mounted.current = false;
@@ -154,7 +129,29 @@ export function NewsScene({ navigation, route }: Props) {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [dispatch, requestFeed, sliceList, store]);
+  }, [dispatch, store]);
+
+  // Page 1 at mount, after the kept search is left.
+  const {
+    loading,
+    firstPageFailed: failed,
+    onEndReached,
+    retry,
+    restart,
+    reset,
+    reload,
+  } = usePaging(requestPage);
+
+  const search = useCallback(
+    (text: string | undefined) => {
+      if (!text) return;
+      setSearchEnabled(true);
+      setSearchText(text);
+      searching.current = { on: true, text };
+      restart();
+    },
+    [restart],
+  );
 
   // Focus: the badge clears and the view counter runs; blur stops it and pauses the media.
   useFocusEffect(
@@ -179,7 +176,7 @@ export function NewsScene({ navigation, route }: Props) {
     if (params.tag) {
       const tag = params.tag;
       navigation.setParams({ tag: '' });
-      later(0, () => search(tag, 1));
+      later(0, () => search(tag));
     }
     if (params.item) {
       // Kept at the head while the param stands, also when page 1 replaces the stored list.
@@ -217,46 +214,25 @@ export function NewsScene({ navigation, route }: Props) {
     scrollTo,
   ]);
 
-  const onEndReached = useCallback(() => {
-    if (endOfResult.current) return;
-    const next = page.current + 1;
-    if (searching.current.on) {
-      search(searching.current.text, next);
-    } else {
-      page.current = next;
-      requestFeed(next);
-    }
-  }, [requestFeed, search]);
+  const onRefresh = reload;
+  const onAnswered = reload;
 
-  const onRefresh = useCallback(() => requestFeed(page.current), [requestFeed]);
-  const onAnswered = useCallback(() => requestFeed(page.current), [requestFeed]);
-
-  const onSubmit = useCallback(
-    (text: string | undefined) => {
-      page.current = 1;
-      endOfResult.current = false;
-      search(text, 1);
-    },
-    [search],
-  );
+  const onSubmit = search;
 
   const onCancel = useCallback(() => {
-    searchRun.current += 1;
-    page.current = 1;
-    endOfResult.current = false;
     searching.current = { on: false };
+    reset();
     setSearchEnabled(false);
     setSearchText(undefined);
-    setLoading(false);
     dispatch(resetSearchNews());
     later(CANCEL_REFRESH_MS, () => {
       const items = sliceList();
       setNewsData(items);
       if (items.length > 0) scrollTo(0);
     });
-  }, [dispatch, later, sliceList, scrollTo]);
+  }, [dispatch, later, reset, sliceList, scrollTo]);
 
-  const onTagPress = useCallback((tag: string) => search(tag, 1), [search]);
+  const onTagPress = search;
   const onPlayPress = useCallback((play: boolean) => setPaused(!play), []);
   const onVideoTap = useCallback((url: string) => {
     setPaused(true);
@@ -318,15 +294,7 @@ export function NewsScene({ navigation, route }: Props) {
   const empty = loading ? (
     <PageLoader />
   ) : failed ? (
-    <RetryView
-      onRetry={() => {
-        setLoading(true);
-        setFailed(false);
-        endOfResult.current = false;
-        page.current = 1;
-        requestFeed(1);
-      }}
-    />
+    <RetryView onRetry={retry} />
   ) : (
     <NoContentView title={Strings.NO_NEWS} />
   );

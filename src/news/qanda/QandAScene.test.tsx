@@ -26,7 +26,7 @@ function api(pages: Record<string, unknown[]> = {}) {
   };
 }
 
-async function open(type: unknown, calls = api()) {
+async function open(type: string, calls = api()) {
   const navigation = { goBack: jest.fn() };
   renderWithStore(<QandAScene navigation={navigation as never} route={{ params: { type } }} />, {
     api: calls as never,

@@ -1,6 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,9 +7,11 @@ import { getPanchangApiAction, getQuizzesApiAction, getSurveysApiAction } from '
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
-import { Images } from '@/ui/catalogues';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
+import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
 import { Fonts } from '@/ui/theme';
 
 import { useImageViewer } from '../feed/useImageViewer';
@@ -48,7 +49,7 @@ export function qandaEmptyText(type: QandAType | null): string {
 
 const nothing = () => undefined;
 
-type Props = { navigation: NavigationProp<ParamListBase>; route: { params?: unknown } };
+type Props = ScreenProps<'QandAScene'>;
 
 /** One kind of devotional list (surveys, quizzes or the panchang), page by page. */
 export function QandAScene({ navigation, route }: Props) {
@@ -62,46 +63,25 @@ export function QandAScene({ navigation, route }: Props) {
     return null;
   });
   const items = (Array.isArray(data) ? data : []) as NewsRecord[];
-  const [loading, setLoading] = useState(type !== null);
-  const [failed, setFailed] = useState(false);
   const { onImageTap, imageViewer } = useImageViewer();
-  const page = useRef(1);
-  const endOfList = useRef(false);
-  const mounted = useRef(true);
-
-  const request = useCallback(
-    (at: number) => {
-      if (type === null) return;
+  const request = useMemo<PageRequest | null>(() => {
+    if (type === null) return null;
+    return (at, done) => {
       dispatch(
         REQUESTS[type](at, (result, error) => {
-          if (!mounted.current) return;
-          setLoading(false);
           const got = Array.isArray(result) && result.length > 0;
-          if (!got) endOfList.current = true;
-          if (at === 1) setFailed(!got && error !== undefined);
+          done(got ? 'more' : error !== undefined ? 'failed' : 'end');
         }),
       );
-    },
-    [dispatch, type],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    page.current = 1;
-    endOfList.current = false;
-    request(1);
-    return () => {
-      mounted.current = false;
     };
-  }, [request]);
-
-  const onEndReached = useCallback(() => {
-    if (endOfList.current || type === null) return;
-    page.current += 1;
-    request(page.current);
-  }, [request, type]);
-
-  const onAnswered = useCallback(() => request(page.current), [request]);
+  }, [dispatch, type]);
+  const {
+    loading,
+    firstPageFailed: failed,
+    onEndReached,
+    retry,
+    reload: onAnswered,
+  } = usePaging(request);
 
   const renderItem = ({ item, index }: { item: NewsRecord; index: number }) => {
     let row = null;
@@ -141,15 +121,7 @@ export function QandAScene({ navigation, route }: Props) {
   const empty = loading ? (
     <PageLoader />
   ) : failed ? (
-    <RetryView
-      onRetry={() => {
-        setLoading(true);
-        setFailed(false);
-        endOfList.current = false;
-        page.current = 1;
-        request(1);
-      }}
-    />
+    <RetryView onRetry={retry} />
   ) : (
     <View style={styles.emptyBox}>
       <NoContentView title={qandaEmptyText(type)} />
@@ -159,15 +131,7 @@ export function QandAScene({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="qanda.screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-          testID="qanda.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={Images.ic_back} style={styles.back} />
-        </Pressable>
+        <BackButton testID="qanda.back" onPress={() => navigation.goBack()} />
         <Text style={styles.title} testID="qanda.title">
           {qandaTitle(type)}
         </Text>
@@ -192,7 +156,6 @@ export function QandAScene({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
-  back: { width: 24, height: 24, resizeMode: 'contain' },
   title: { fontSize: 20, marginLeft: 12, fontFamily: Fonts.worksansBold, color: '#3C4C63' },
   content: { paddingHorizontal: 24, paddingVertical: 10, flexGrow: 1 },
   row: { marginBottom: 16 },

@@ -11,7 +11,6 @@ export type {
   AppParamList,
   AppRoute,
   HomeTabParamList,
-  MainScreenProps,
   MainStackParamList,
   TempleDetailParams,
 } from '@/navigation/routes';

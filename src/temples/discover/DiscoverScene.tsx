@@ -1,4 +1,5 @@
-import type { SceneProps } from '../navigation';
+import type { ScreenProps } from '@/navigation/screenProps';
+
 import { DiscoverShell, openMap, SearchHitList } from './DiscoverShell';
 import { useTempleOnlySearch } from './useTempleOnlySearch';
 
@@ -6,7 +7,7 @@ import { useTempleOnlySearch } from './useTempleOnlySearch';
  * The first, red form of discover, registered but opened by nothing. Its temple-only search
  * takes the temple hits of the global search: the app has no separate temple text search.
  */
-export function DiscoverScene({ navigation }: SceneProps) {
+export function DiscoverScene({ navigation }: ScreenProps<'DiscoverScene'>) {
   const { discover, inputRef, onTemple, temples } = useTempleOnlySearch(navigation);
   const results = temples ? (
     <SearchHitList

@@ -5,19 +5,19 @@ import { useDispatch } from 'react-redux';
 import { getJhankiByIdApiAction, getNewsByIdApiAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
 import { isRecord } from '@/core/rest/answers';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
 import { openRoute } from '@/navigation/openRoute';
 import type { NewsItem, TempleFeed } from '@/core/types';
 
-import type { SceneProps } from '../navigation';
 import { DiscoverShell, openMap, SearchHitList, useFieldBlur } from './DiscoverShell';
 import { hitsOf, type SearchHit } from './searchResults';
 import { openTemple, type TempleSummary } from './templeRecords';
 import { useDiscover } from './useDiscover';
 
 /** Nearby temples and temple sets; searches temples, news and jhankis with a tab per kind. */
-export function DiscoverSceneV2({ navigation }: SceneProps) {
+export function DiscoverSceneV2({ navigation }: ScreenProps<'DiscoverSceneV2'>) {
   const discover = useDiscover();
   const dispatch = useDispatch();
   const { inputRef, blur } = useFieldBlur();

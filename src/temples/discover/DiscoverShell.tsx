@@ -1,23 +1,16 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextInput,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
-import { Animations, Images } from '@/ui/catalogues';
+import type { SeeAllParams } from '@/navigation/routes';
+import type { ScreenNavigation } from '@/navigation/screenProps';
+import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneNavigation } from '../navigation';
 import { SeeOnMapButton, TempleSearchCard } from './cards';
 import { DiscoverSearchBar } from './DiscoverSearchBar';
 import { DiscoverSections } from './DiscoverSections';
@@ -27,7 +20,7 @@ import type { DiscoverState } from './useDiscover';
 
 type ShellProps = {
   discover: DiscoverState;
-  navigation: SceneNavigation;
+  navigation: ScreenNavigation;
   /** The red first form: the Discover title, no back button, white texts. */
   red?: boolean;
   seeAllRoute: 'DiscoverSeeAll' | 'DiscoverSeeAllV2';
@@ -56,7 +49,8 @@ export function DiscoverShell({
       navigation.navigate(seeAllRoute, {
         title: section.title,
         temples: section.all,
-        location: myLocation,
+        // An empty record until the position is known: the list reads it as none.
+        location: myLocation as SeeAllParams['location'],
       }),
     [navigation, seeAllRoute, myLocation],
   );
@@ -87,15 +81,11 @@ export function DiscoverShell({
       {red ? (
         <Text style={styles.discoverTitle}>{Strings.DISCOVER}</Text>
       ) : (
-        <Pressable
+        <BackButton
           testID="discover.back"
-          accessibilityRole="button"
-          hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}
-        >
-          <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        />
       )}
       <DiscoverSearchBar
         inputRef={inputRef}
@@ -162,7 +152,7 @@ export function SearchHitList({ hits, location, onHit, onMap, testID }: HitsProp
 }
 
 /** Hides the keyboard, then opens the map over the temple hits. */
-export function openMap(navigation: SceneNavigation, temples: TempleSummary[]) {
+export function openMap(navigation: ScreenNavigation, temples: TempleSummary[]) {
   Keyboard.dismiss();
   navigation.navigate('MapScene', { templeDetails: temples[0], templesArray: temples });
 }
@@ -178,7 +168,6 @@ const styles = StyleSheet.create({
   light: { backgroundColor: '#F5F6F9' },
   red: { backgroundColor: Colors.red },
   back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
-  backIcon: { width: 24, height: 24 },
   discoverTitle: {
     color: '#fff',
     fontFamily: Fonts.worksansBold,

@@ -1,12 +1,12 @@
 import { alertService } from '@/core/adapters/alert';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-import type { SceneProps } from '../navigation';
 import { DiscoverShell, openMap, SearchHitList } from './DiscoverShell';
 import { useTempleOnlySearch } from './useTempleOnlySearch';
 
 /** Nearby temples and temple sets; its search shows temple hits only. */
-export function TempleSearchScene({ navigation }: SceneProps) {
+export function TempleSearchScene({ navigation }: ScreenProps<'TempleSearch'>) {
   const { discover, inputRef, onTemple, temples } = useTempleOnlySearch(navigation);
   const results = temples ? (
     <SearchHitList

@@ -48,7 +48,7 @@ function api(overrides: Partial<Api> = {}): Api {
   };
 }
 
-function open(Scene: typeof DiscoverSceneV2, stubs: Api = api()) {
+function open(Scene: typeof DiscoverSceneV2 | typeof TempleSearchScene, stubs: Api = api()) {
   const navigation = recordingNavigation();
   const view = renderWithStore(<Scene navigation={navigation} route={{ params: undefined }} />, {
     api: stubs as never,

@@ -1,8 +1,7 @@
 import { EventNames, logEvent } from '@/core/analytics';
 import { getDistance } from '@/core/helpers';
 import { isRecord } from '@/core/rest/answers';
-
-import type { SceneNavigation } from '../navigation';
+import type { ScreenNavigation } from '@/navigation/screenProps';
 
 /** One temple of the nearby answer, a temple set or the search hits; every field may be missing. */
 export type TempleSummary = {
@@ -62,7 +61,7 @@ export type TempleSource = 'discover' | 'discoverSeeAll';
 
 /** Every temple tap: the event first, then the temple page. */
 export function openTemple(
-  navigation: SceneNavigation,
+  navigation: ScreenNavigation,
   item: TempleSummary,
   distance: number | undefined,
   source: TempleSource,

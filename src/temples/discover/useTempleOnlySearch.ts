@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import type { SceneNavigation } from '../navigation';
+import type { ScreenNavigation } from '@/navigation/screenProps';
+
 import { useFieldBlur } from './DiscoverShell';
 import { hitsOf } from './searchResults';
 import { openTemple, type TempleSummary } from './templeRecords';
@@ -11,7 +12,7 @@ import { useDiscover } from './useDiscover';
  * search field, a temple tap (field blurred, the temple opened) and the temple hits, null
  * before a search.
  */
-export function useTempleOnlySearch(navigation: SceneNavigation) {
+export function useTempleOnlySearch(navigation: ScreenNavigation) {
   const discover = useDiscover();
   const { inputRef, blur } = useFieldBlur();
   const onTemple = useCallback(

@@ -142,7 +142,10 @@ describe('the donation route', () => {
   it('shows a feed’s temple without a state, and close goes back', () => {
     const navigation = { goBack: jest.fn() };
     renderWithStore(
-      <DonationScene route={{ params: { templeDetails: feedTemple } }} navigation={navigation} />,
+      <DonationScene
+        route={{ params: { templeDetails: feedTemple } }}
+        navigation={navigation as never}
+      />,
     );
     expect(screen.getByTestId('donation.place')).toHaveTextContent('Veraval');
     fireEvent.press(screen.getByTestId('donation.close'));
@@ -153,7 +156,10 @@ describe('the donation route', () => {
     jest.useFakeTimers();
     const navigation = { goBack: jest.fn() };
     renderWithStore(
-      <DonationScene route={{ params: { templeDetails: feedTemple } }} navigation={navigation} />,
+      <DonationScene
+        route={{ params: { templeDetails: feedTemple } }}
+        navigation={navigation as never}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('donation.amount'), '21');
     fireEvent.press(screen.getByTestId('donation.method.wallet'));

@@ -6,6 +6,7 @@ import { alertService } from '@/core/adapters/alert';
 import { checkoutService } from '@/core/adapters/checkout';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { PaymentSuccessModal } from '@/ui/components/PaymentSuccessModal';
 import { Colors, Fonts } from '@/ui/theme';
@@ -22,13 +23,11 @@ import { createPaymentOrder, orderClaims, verifyPayment } from './paymentOrder';
 export type DonationResult =
   'close' | { order_id: string; razorpay_payment_id: string; donationAmount: string };
 
+// The route's props come when the page is opened as its own route.
 type Props = {
   templeDetails?: unknown;
   onPress?: (result: DonationResult) => void;
-  /** Given when the page is opened as its own route. */
-  route?: { params?: { templeDetails?: unknown } };
-  navigation?: { goBack: () => void };
-};
+} & Partial<ScreenProps<'DonationScene'>>;
 
 const SUCCESS_DELAY_MS = 500;
 

@@ -28,13 +28,13 @@ import { showSignInAlert } from '@/core/helpers';
 import { countRender } from '@/core/helpers/renderCounter';
 import type { RootState } from '@/core/store/rootReducer';
 import type { TempleFeed } from '@/core/types';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
 import { RetryView } from '@/ui/components/RetryView';
 import { VideoCard, type VideoCardProps } from '@/ui/components/videoCard/VideoCard';
 
-import type { SceneProps } from '../navigation';
 import { asJhanki, firstDeityCategory, jhankiDistance, oidOfJhanki } from './feedRules';
 import { useFeedPaging } from './useFeedPaging';
 
@@ -55,8 +55,6 @@ export function resetFeedMemory() {
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 90 };
 
-type Params = { jhanki: unknown };
-
 type CardProps = Omit<VideoCardProps, 'onCommentDidPressed' | 'onPoojaMode'> & {
   onComment: (item: TempleFeed, index: number) => void;
   onPooja: (item: TempleFeed) => void;
@@ -75,7 +73,7 @@ const FeedCard = memo(function FeedCard({ onComment, onPooja, ...card }: CardPro
 });
 
 /** The Jhanki tab: the live feed, one card a page, with comments and pooja mode over it. */
-export function HomeScene({ navigation, route }: SceneProps<Params>) {
+export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -7,16 +7,16 @@ import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store/rootReducer';
 import type { TempleFeed } from '@/core/types';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { HeaderView } from '@/ui/components/HeaderView';
 import { VideoCard, type VideoCardProps } from '@/ui/components/videoCard/VideoCard';
 
-import type { SceneProps } from '../navigation';
 import { oidOfJhanki } from './feedRules';
 
 /** One stored jhanki in a feed card under a back header, found by its id. */
-export function JhankiScene({ navigation, route }: SceneProps<{ jhankiId: string }>) {
+export function JhankiScene({ navigation, route }: ScreenProps<'JhankiScene'>) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { jhankiId } = readRouteParams('JhankiScene', route.params);

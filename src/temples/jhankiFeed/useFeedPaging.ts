@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getLiveJhankisApiAction } from '@/core/actions';
+import { usePaging, type PageOutcome, type PageRequest } from '@/ui/hooks/usePaging';
 
 type PageAnswer = { data?: unknown } | null | undefined;
 
@@ -13,62 +14,31 @@ export type FeedPaging = {
   retryFirstPage: () => void;
 };
 
-/**
- * Page 1 at mount, then one next page at a time as the list nears its end. An empty page ends
- * the feed; a failed one is asked for again at the next end-reached.
- */
+/** The live feed, page by page; `onFirstPage` hears each page 1 that comes. */
 export function useFeedPaging(onFirstPage: () => void): FeedPaging {
   const dispatch = useDispatch();
-  const lastPage = useRef(1);
-  const waiting = useRef(false);
-  const ended = useRef(false);
-  const alive = useRef(true);
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const firstPageHeard = useRef(onFirstPage);
   useEffect(() => {
     firstPageHeard.current = onFirstPage;
   });
 
-  const request = useCallback(
-    (page: number) => {
-      waiting.current = true;
+  const request = useCallback<PageRequest>(
+    (page, done) => {
       dispatch(
         getLiveJhankisApiAction(page, (response, error) => {
-          waiting.current = false;
-          if (!alive.current) return;
-          if (error) {
-            if (page === 1) setFirstPageFailed(true);
-            return;
-          }
-          lastPage.current = page;
           const items = (response as PageAnswer)?.data;
-          if (Array.isArray(items) && items.length === 0) ended.current = true;
-          if (page === 1) {
-            setFirstPageFailed(false);
-            firstPageHeard.current();
-          }
+          const outcome: PageOutcome = error
+            ? 'failed'
+            : Array.isArray(items) && items.length === 0
+              ? 'end'
+              : 'more';
+          if (done(outcome) && outcome !== 'failed' && page === 1) firstPageHeard.current();
         }),
       );
     },
     [dispatch],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    request(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
-
-  const onEndReached = useCallback(() => {
-    if (waiting.current || ended.current) return;
-    request(lastPage.current + 1);
-  }, [request]);
-
-  const retryFirstPage = useCallback(() => {
-    if (!waiting.current) request(1);
-  }, [request]);
-
-  return { firstPageFailed, onEndReached, retryFirstPage };
+  const { firstPageFailed, onEndReached, retry } = usePaging(request);
+  return { firstPageFailed, onEndReached, retryFirstPage: retry };
 }

@@ -1,19 +1,19 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '@/ui/catalogues';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneProps } from '../navigation';
 import { coordinatesOf, templesIn } from '../discover/templeRecords';
 import { TempleCardList } from './TempleCardList';
 
-export type SeeAllParams = { title: string; temples: unknown[]; location: unknown };
+type SeeAllProps = ScreenProps<'DiscoverSeeAll' | 'DiscoverSeeAllV2'>;
 
 type Look = 'red' | 'light';
 
 /** The see-all list of a discover section, in either screen's look. */
-export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams> & { look: Look }) {
+export function SeeAllList({ navigation, route, look }: SeeAllProps & { look: Look }) {
   const insets = useSafeAreaInsets();
   const params = route.params ?? {};
   const title = typeof params.title === 'string' ? params.title : '';
@@ -22,20 +22,14 @@ export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams>
   const red = look === 'red';
   return (
     <View style={[styles.page, red ? styles.red : styles.light, { paddingTop: insets.top }]}>
-      <Pressable
+      <BackButton
         testID="seeAll.back"
-        accessibilityRole="button"
-        hitSlop={10}
+        light={red}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Image
-          source={red ? Images.ic_back_white : Images.ic_back}
-          style={styles.backIcon}
-          resizeMode="contain"
-        />
         {red ? <Text style={styles.backText}>Back</Text> : null}
-      </Pressable>
+      </BackButton>
       <Text style={[styles.title, red && styles.white]} testID="seeAll.title">
         {title}
       </Text>
@@ -49,7 +43,7 @@ export function SeeAllList({ navigation, route, look }: SceneProps<SeeAllParams>
   );
 }
 
-export function DiscoverSeeAllScene(props: SceneProps<SeeAllParams>) {
+export function DiscoverSeeAllScene(props: ScreenProps<'DiscoverSeeAll'>) {
   return <SeeAllList {...props} look="red" />;
 }
 
@@ -58,7 +52,6 @@ const styles = StyleSheet.create({
   red: { backgroundColor: Colors.red },
   light: { backgroundColor: '#F5F6F9' },
   back: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  backIcon: { width: 24, height: 24 },
   backText: { color: '#fff', marginLeft: 6, fontFamily: Fonts.worksansMedium, fontSize: 16 },
   title: {
     paddingHorizontal: 16,

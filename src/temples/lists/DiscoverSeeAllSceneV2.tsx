@@ -1,6 +1,7 @@
-import type { SceneProps } from '../navigation';
-import { SeeAllList, type SeeAllParams } from './DiscoverSeeAllScene';
+import type { ScreenProps } from '@/navigation/screenProps';
 
-export function DiscoverSeeAllSceneV2(props: SceneProps<SeeAllParams>) {
+import { SeeAllList } from './DiscoverSeeAllScene';
+
+export function DiscoverSeeAllSceneV2(props: ScreenProps<'DiscoverSeeAllV2'>) {
   return <SeeAllList {...props} look="light" />;
 }

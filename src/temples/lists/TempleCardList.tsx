@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { SceneNavigation } from '../navigation';
+import type { ScreenNavigation } from '@/navigation/screenProps';
+
 import { TempleSearchCard } from '../discover/cards';
 import {
   distanceTo,
@@ -14,7 +15,7 @@ import {
 type Props = {
   temples: TempleSummary[];
   location: Position;
-  navigation: SceneNavigation;
+  navigation: ScreenNavigation;
   testID: string;
   ListEmptyComponent?: React.ReactElement | null;
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -8,12 +8,13 @@ import { locationService, type DevicePosition } from '@/core/adapters/location';
 import { isRecord } from '@/core/rest/answers';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
-import { Animations, Images } from '@/ui/catalogues';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { BackButton } from '@/ui/components/BackButton';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
-import type { SceneProps } from '../navigation';
 import { templesIn, templesOfMetadata, type TempleSummary } from '../discover/templeRecords';
 import { TempleCardList } from './TempleCardList';
 
@@ -49,7 +50,7 @@ export function templesOfSetAnswer(answer: unknown): TempleSummary[] {
 type Status = 'loading' | 'done' | 'failed';
 
 /** The temples of a dashboard collection: those near the device, or a temple set. */
-export function TempleListScene({ navigation, route }: SceneProps<Params>) {
+export function TempleListScene({ navigation, route }: ScreenProps<'TempleListScene'>) {
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
   const params = readRouteParams('TempleListScene', route.params);
@@ -137,14 +138,7 @@ export function TempleListScene({ navigation, route }: SceneProps<Params>) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="templeList">
       <View style={styles.header}>
-        <Pressable
-          testID="templeList.back"
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        <BackButton testID="templeList.back" onPress={() => navigation.goBack()} />
         <Text style={styles.title} numberOfLines={1} testID="templeList.title">
           {title}
         </Text>
@@ -163,7 +157,6 @@ export function TempleListScene({ navigation, route }: SceneProps<Params>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F9' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  backIcon: { width: 24, height: 24 },
   title: {
     flex: 1,
     marginLeft: 12,

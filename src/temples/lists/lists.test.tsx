@@ -168,7 +168,7 @@ describe('the see-all list', () => {
             // The second temple has no position: it never gets a distance.
             temples: [temple(1), { title: 'Kedarnath' }, 'junk'],
             location: fix,
-          },
+          } as never,
         }}
       />,
     );

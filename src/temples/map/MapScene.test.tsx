@@ -33,7 +33,8 @@ function openMap(templesArray: unknown[], nearByTemples = jest.fn(() => answer([
   renderWithStore(
     <MapScene
       navigation={navigation}
-      route={{ params: { templesArray, templeDetails: templesArray[0] } }}
+      // Outside input: whatever the opener handed in.
+      route={{ params: { templesArray, templeDetails: templesArray[0] } as never }}
     />,
     { api: { nearByTemples } as never },
   );

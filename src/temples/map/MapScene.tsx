@@ -24,7 +24,9 @@ import {
   type MapViewHandle,
 } from '@/core/adapters/map';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 
 import { TempleSearchCard } from '../discover/cards';
@@ -36,9 +38,6 @@ import {
   templesIn,
   type TempleSummary,
 } from '../discover/templeRecords';
-import type { SceneProps } from '../navigation';
-
-type Params = { templesArray: unknown[]; templeDetails: unknown };
 
 const START_SPAN = 0.03;
 const MARKER_SPAN = 0.02;
@@ -100,7 +99,7 @@ export function stripIndexAt(strip: TempleSummary[], at: { latitude: number; lon
 }
 
 /** Temples on a map with a card strip below; searches again around wherever the map is moved. */
-export function MapScene({ navigation, route }: SceneProps<Params>) {
+export function MapScene({ navigation, route }: ScreenProps<'MapScene'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -213,15 +212,11 @@ export function MapScene({ navigation, route }: SceneProps<Params>) {
         onMarkerPress={onMarkerPress}
         onCalloutPress={onCalloutPress}
       />
-      <Pressable
+      <BackButton
         testID="map.back"
-        accessibilityRole="button"
-        hitSlop={10}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      />
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
         {showSearch ? (
           <View style={styles.searchRow} pointerEvents="box-none">

@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 
-import { PlayerBackButton } from './PlayerBackButton';
-
-export type AartiProps = {
-  route?: { params?: { url?: unknown; templeDetails?: unknown } };
-  navigation: { goBack: () => void };
-};
+export type AartiProps = ScreenProps<'AartiScene'>;
 
 /** The aarti video, fitted inside the window with the player's own controls, and a back arrow. */
 export function AartiPlayer({ route, navigation }: AartiProps) {
-  const url = typeof route?.params?.url === 'string' ? route.params.url : '';
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
   return (
     <View style={styles.fill}>
       {url ? (
@@ -25,11 +22,17 @@ export function AartiPlayer({ route, navigation }: AartiProps) {
           testID="aarti.player"
         />
       ) : null}
-      <PlayerBackButton onPress={() => navigation.goBack()} testID="aarti.back" />
+      <BackButton
+        testID="aarti.back"
+        light
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  back: { position: 'absolute', top: 24, left: 16, padding: 8, zIndex: 2 },
 });

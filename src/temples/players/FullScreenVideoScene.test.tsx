@@ -27,7 +27,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4', fromNews: true } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     act(() => jest.advanceTimersByTime(400));
@@ -39,7 +39,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4', metadata: { date: '12 Mar 2025' } } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     expect(frame()).toEqual({ width: W, height: H, rotate: '0deg' });
@@ -61,7 +61,7 @@ describe('the full-screen player', () => {
     render(
       <FullScreenVideoScene
         route={{ params: { video_url: 'http://x/v.mp4' } }}
-        navigation={navigation}
+        navigation={navigation as never}
       />,
     );
     expect(screen.queryByTestId('fullScreenVideo.band')).toBeNull();

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { bandTexts, playerFrame, TURN_MS } from './playerFrame';
-import { PlayerBackButton } from './PlayerBackButton';
-
-type Props = {
-  route?: { params?: { video_url?: unknown; metadata?: unknown; fromNews?: unknown } };
-  navigation: { goBack: () => void };
-};
+type Props = ScreenProps<'FullScreenVideoScene'>;
 
 /** One video over the whole screen, turned a quarter into landscape on the player's full screen. */
 export function FullScreenVideoScene({ route, navigation }: Props) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const url = typeof params.video_url === 'string' ? params.video_url : '';
   const fromNews = params.fromNews === true;
   const band = bandTexts(params.metadata);
@@ -84,7 +81,12 @@ export function FullScreenVideoScene({ route, navigation }: Props) {
           </View>
         ) : null}
       </Animated.View>
-      <PlayerBackButton onPress={() => navigation.goBack()} testID="fullScreenVideo.back" />
+      <BackButton
+        testID="fullScreenVideo.back"
+        light
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      />
     </View>
   );
 }
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   frame: { alignItems: 'stretch', justifyContent: 'center' },
   player: { flex: 1 },
+  back: { position: 'absolute', top: 24, left: 16, padding: 8, zIndex: 2 },
   band: { position: 'absolute', left: 16, bottom: 100 },
   tag: {
     alignSelf: 'flex-start',

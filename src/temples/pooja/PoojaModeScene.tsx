@@ -48,7 +48,7 @@ const BELL_STEPS = Array.from(
 );
 const BELL_OUTPUT = BELL_STEPS.map((_, i) => BELL_ANGLES[i % (BELL_ANGLES.length - 1)]);
 
-type Navigator = { navigate: (route: string, params?: object) => void };
+type Navigator = { navigate(route: string, params?: object): void };
 
 type Props = { item: TempleFeed; onDarshanMode: () => void; navigation?: Navigator };
 

@@ -23,7 +23,7 @@ const submit = addTemple as jest.MockedFunction<typeof addTemple>;
 const navigation = { goBack: jest.fn() };
 
 function show() {
-  return renderWithStore(<AddTempleScene navigation={navigation} />, {
+  return renderWithStore(<AddTempleScene navigation={navigation as never} route={{}} />, {
     preloadedState: {
       temple_data: { deities: [{ name: 'Lord Shiva' }, { name: 'Lord Vishnu' }] } as never,
     },

@@ -9,6 +9,7 @@ import { submittedTempleDetails } from '@/core/actions';
 import { addTemple } from '@/core/rest';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { HeaderView } from '@/ui/components/HeaderView';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -31,7 +32,7 @@ import {
 const SHEET_OPTIONS = [Strings.OPTION_GALLERY, 'Take photo', Strings.CANCEL];
 const SOURCES: MediaSource[] = ['library', 'camera'];
 
-type Props = { navigation: { goBack: () => void } };
+type Props = ScreenProps<'AddTempleScene'>;
 
 export function AddTempleScene({ navigation }: Props) {
   const dispatch = useDispatch();

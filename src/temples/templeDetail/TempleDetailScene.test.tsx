@@ -55,7 +55,7 @@ const METRICS = {
 function show(params: Record<string, unknown>, signedIn = true) {
   const view = renderWithStore(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <TempleDetailScene route={{ params }} navigation={navigation} />
+      <TempleDetailScene route={{ params }} navigation={navigation as never} />
     </SafeAreaProvider>,
   );
   if (signedIn) {

@@ -1,13 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +11,10 @@ import { checkAnswer } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { BackButton } from '@/ui/components/BackButton';
 import { FollowButton } from '@/ui/components/FollowButton';
 import { PaymentSuccessModal } from '@/ui/components/PaymentSuccessModal';
 import { Pinbutton } from '@/ui/components/Pinbutton';
@@ -52,14 +46,13 @@ import { TempleTopics } from './TempleTopics';
 import { DonationScene, PhotoViewer } from './lazyParts';
 import { pickTrivia } from './trivia';
 
-type Navigator = { goBack: () => void };
-type Props = { route?: { params?: Record<string, unknown> }; navigation: Navigator };
+type Props = ScreenProps<'TempleDetailScene' | 'TempleDetailSceneJhanki'>;
 
 const SHEET_DELAY_MS = 500;
 const THANKS_DELAY_MS = 500;
 
 export function TempleDetailScene({ route, navigation }: Props) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const dispatch = useDispatch();
@@ -302,15 +295,13 @@ export function TempleDetailScene({ route, navigation }: Props) {
           />
         </>
       )}
-      <Pressable
+      <BackButton
+        testID="templeDetail.back"
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: 25 + insets.top / 2 }]}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="templeDetail.back"
-      >
-        <Image source={Images.back_detail} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+        icon={Images.back_detail}
+        iconStyle={styles.backIcon}
+      />
       <RecordDisclaimer
         visible={disclaimer}
         onClose={() => setDisclaimer(false)}

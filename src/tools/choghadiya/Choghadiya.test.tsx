@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recordingNavigation } from '../../../test/testKit';
 import { Choghadiya } from './Choghadiya';
 import { OPEN_DEGREES, START_DEGREES, wheelSlices } from './choghadiyaWheel';
 
 function renderScreen() {
   return render(
     <NavigationContainer>
-      <Choghadiya />
+      <Choghadiya navigation={recordingNavigation()} route={{}} />
     </NavigationContainer>,
   );
 }

@@ -1,20 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { Images } from '@/ui/catalogues';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Fonts } from '@/ui/theme';
 
 import { OPEN_DEGREES, wheelSlices } from './choghadiyaWheel';
@@ -30,8 +20,7 @@ export const ADVICE =
   '“Begin new work, trade and study in this hour,\nfor it favours gain and growth.\nOffer a prayer to Shri Ganesh before you start.”';
 
 /** The choghadiya wheel of one day and place; fixed content, nothing is fetched. */
-export function Choghadiya() {
-  const navigation = useNavigation();
+export function Choghadiya({ navigation }: ScreenProps<'Choghadiya'>) {
   const [night, setNight] = useState(false);
   const [endAngle, setEndAngle] = useState(OPEN_DEGREES);
   const [drawnAngle, setDrawnAngle] = useState(OPEN_DEGREES);
@@ -74,14 +63,7 @@ export function Choghadiya() {
       style={[styles.fill, { backgroundColor: night ? NIGHT_BACKGROUND : DAY_BACKGROUND }]}
     >
       <View style={styles.header}>
-        <Pressable
-          testID="choghadiya.back"
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.ic_back_white} style={styles.backIcon} resizeMode="contain" />
-        </Pressable>
+        <BackButton testID="choghadiya.back" light onPress={() => navigation.goBack()} />
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>Day</Text>
           <Switch testID="choghadiya.switch" value={night} onValueChange={onSwitch} />
@@ -141,7 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  backIcon: { width: 24, height: 24 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   switchLabel: { color: '#fff', fontSize: 14, fontFamily: Fonts.worksansMedium },
   body: { alignItems: 'center', paddingBottom: 32 },

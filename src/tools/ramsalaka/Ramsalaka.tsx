@@ -1,15 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -19,7 +9,9 @@ import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import { readRouteParams } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Fonts } from '@/ui/theme';
 
@@ -41,9 +33,7 @@ function sharerOid(paramOid: string | undefined, storeOid: string | undefined): 
 }
 
 /** The Ramshalaka prashnawali: think of a question, press Ready, touch a syllable. */
-export function Ramsalaka() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function Ramsalaka({ navigation, route }: ScreenProps<'Ramsalaka'>) {
   const storeOid = useSelector((s: RootState) => s.user_reducer.user?._id?.$oid);
   const userOid = sharerOid(readRouteParams('Ramsalaka', route.params).userId?.$oid, storeOid);
 
@@ -141,15 +131,11 @@ export function Ramsalaka() {
     >
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <View style={styles.header}>
-          <Pressable
+          <BackButton
             testID="ramsalaka.back"
-            accessibilityRole="button"
-            hitSlop={10}
             onPress={() => navigation.goBack()}
             style={styles.back}
-          >
-            <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
+          />
           <View style={styles.titles} pointerEvents="none">
             <Text style={styles.title}>{Strings.RAMSLAKA_PARSNAWALI_HEADER}</Text>
             <Text style={styles.subtitle}>{Strings.RAMSLAKA_PARSNAWALI_HEADER1}</Text>
@@ -204,7 +190,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   header: { height: 64, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },
-  backIcon: { width: 24, height: 24 },
   titles: { alignItems: 'center' },
   title: { fontSize: 20, color: '#4A2A0A', fontFamily: Fonts.worksansBold },
   subtitle: { fontSize: 16, color: '#4A2A0A', fontFamily: Fonts.worksansMedium },

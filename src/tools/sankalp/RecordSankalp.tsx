@@ -3,16 +3,18 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { recorderService } from '@/core/adapters/recorder';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { recorderClock } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
 export const SANKALP_FILE = 'hello.m4a';
 
-export function RecordSankalp({ navigation }: SankalpProps<'RecordSankalp'>) {
+export function RecordSankalp({ navigation }: ScreenProps<'RecordSankalp', SankalpParamList>) {
   const recorder = recorderService.useRecorder(SANKALP_FILE);
   const [recorded, setRecorded] = useState(false);
   const [naming, setNaming] = useState(false);
@@ -37,14 +39,7 @@ export function RecordSankalp({ navigation }: SankalpProps<'RecordSankalp'>) {
   return (
     <SafeAreaView style={styles.page} testID="recordSankalp.screen">
       <View style={styles.top}>
-        <Pressable
-          testID="recordSankalp.back"
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        <BackButton testID="recordSankalp.back" onPress={() => navigation.goBack()} />
         <Pressable
           testID="recordSankalp.skip"
           accessibilityRole="button"
@@ -131,7 +126,6 @@ export function RecordSankalp({ navigation }: SankalpProps<'RecordSankalp'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
   top: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { width: 24, height: 24 },
   skip: { fontSize: 16, color: Colors.red, fontFamily: Fonts.worksansSemiBold },
   title: {
     marginTop: 12,

@@ -1,15 +1,18 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 
 import { SankalpHeader } from './SankalpHeader';
 import { SankalpKindRows, sankalpStyles } from './SankalpKindRows';
 import { RECORDED_SANKALPS } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
-export function RecordedSankalpScene({ navigation }: SankalpProps<'RecordedSankalpScene'>) {
+export function RecordedSankalpScene({
+  navigation,
+}: ScreenProps<'RecordedSankalpScene', SankalpParamList>) {
   const vow = RECORDED_SANKALPS[0] ?? { title: '', date: '' };
   return (
     <ScrollView style={sankalpStyles.page} testID="sankalp.recordedScene">

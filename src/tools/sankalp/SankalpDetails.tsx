@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { VideoPlayerView } from '@/core/adapters/video';
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Colors } from '@/ui/theme';
@@ -10,9 +11,9 @@ import { Colors } from '@/ui/theme';
 import { SankalpHeader } from './SankalpHeader';
 import { sankalpStyles } from './SankalpKindRows';
 import { EKADASHI, SANKALP_VIDEO_URL } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
-export function SankalpDetails({ navigation }: SankalpProps<'SankalpDetails'>) {
+export function SankalpDetails({ navigation }: ScreenProps<'SankalpDetails', SankalpParamList>) {
   const [playing, setPlaying] = useState(false);
   return (
     <View style={sankalpStyles.page}>

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   ImageBackground,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,7 +8,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 
 type Props = {
   source: ImageSourcePropType;
@@ -28,15 +26,7 @@ export function SankalpHeader({ source, navigation, children }: Props) {
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
-      <Pressable
-        testID="sankalp.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="sankalp.back" onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.children}>{children}</View>
     </ImageBackground>
   );
@@ -44,6 +34,5 @@ export function SankalpHeader({ source, navigation, children }: Props) {
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: 44, left: 16, padding: 4, zIndex: 1 },
-  icon: { width: 24, height: 24 },
   children: { flex: 1, justifyContent: 'flex-end', padding: 16 },
 });

@@ -12,12 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { sankalpStyles } from './SankalpKindRows';
 import { VRAT_CARD, VRAT_CARD_COUNT } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
 const CARDS = Array.from({ length: VRAT_CARD_COUNT }, (_, i) => ({ key: String(i), ...VRAT_CARD }));
 
@@ -26,7 +28,7 @@ export function pageAt(offsetX: number, windowWidth: number): number {
   return windowWidth > 0 ? Math.round(offsetX / windowWidth) : 0;
 }
 
-export function SankalpList({ navigation }: SankalpProps<'SankalpList'>) {
+export function SankalpList({ navigation }: ScreenProps<'SankalpList', SankalpParamList>) {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const open = () => navigation.navigate('SankalpDetails');
@@ -58,15 +60,14 @@ export function SankalpList({ navigation }: SankalpProps<'SankalpList'>) {
   );
   return (
     <SafeAreaView style={sankalpStyles.page}>
-      <Pressable
+      <BackButton
         testID="sankalpList.back"
-        accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.back}
+        iconStyle={styles.icon}
       >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
         <Text style={styles.backText}>{Strings.BACK}</Text>
-      </Pressable>
+      </BackButton>
       <ScrollView contentContainerStyle={sankalpStyles.body}>
         {row('Recomended vrats', 0.9, 'sankalpList.recommended', true)}
         <View style={styles.dots} testID="sankalpList.dots">

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 import { Colors } from '@/ui/theme';
@@ -8,9 +9,9 @@ import { Colors } from '@/ui/theme';
 import { SankalpHeader } from './SankalpHeader';
 import { sankalpStyles } from './SankalpKindRows';
 import { SANKALP_DAYS, SANKALP_TODOS } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
-export function SankalpTodoList({ navigation }: SankalpProps<'SankalpTodoList'>) {
+export function SankalpTodoList({ navigation }: ScreenProps<'SankalpTodoList', SankalpParamList>) {
   return (
     <ScrollView style={sankalpStyles.page} testID="sankalp.todoList">
       <SankalpHeader source={Images.esankalp_details} navigation={navigation}>

@@ -1,15 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/core/strings';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
 import { Colors } from '@/ui/theme';
 
 import { SankalpHeader } from './SankalpHeader';
 import { SankalpKindRows, sankalpStyles } from './SankalpKindRows';
 import { RECORDED_SANKALPS } from './sankalpContent';
-import type { SankalpProps } from './types';
+import type { SankalpParamList } from './types';
 
-export function Sankalps({ navigation }: SankalpProps<'Sankalps'>) {
+export function Sankalps({ navigation }: ScreenProps<'Sankalps', SankalpParamList>) {
   return (
     <ScrollView style={sankalpStyles.page} testID="sankalp.list">
       <SankalpHeader source={Images.esankalp_background} navigation={navigation}>

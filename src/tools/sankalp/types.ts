@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 export type SankalpParamList = {
   RecordSankalp: undefined;
   Sankalps: undefined;
@@ -8,8 +6,3 @@ export type SankalpParamList = {
   SankalpDetails: undefined;
   SankalpTodoList: undefined;
 };
-
-export type SankalpProps<R extends keyof SankalpParamList> = NativeStackScreenProps<
-  SankalpParamList,
-  R
->;

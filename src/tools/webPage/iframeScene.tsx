@@ -1,32 +1,27 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPageView } from '@/core/adapters/webPage';
 import { readRouteParams } from '@/navigation/routeParams';
-import { Images } from '@/ui/catalogues';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { BackButton } from '@/ui/components/BackButton';
 import { Colors, Fonts } from '@/ui/theme';
 
 import { iframeAddress } from './iframeAddress';
 
 /** A web page inside the app under its title; an address we do not open leaves the page empty. */
-function IframeScene() {
-  const navigation = useNavigation();
-  const params = readRouteParams('iframeScene', useRoute().params);
+function IframeScene({ navigation, route }: ScreenProps<'iframeScene'>) {
+  const params = readRouteParams('iframeScene', route.params);
   const address = iframeAddress(params.url);
   const title = params.title ?? '';
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="iframeScene.screen">
       <View style={styles.header}>
-        <Pressable
+        <BackButton
           testID="iframeScene.back"
-          accessibilityRole="button"
-          hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}
-        >
-          <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        />
         <Text style={styles.title} numberOfLines={1} testID="iframeScene.title">
           {title}
         </Text>
@@ -44,7 +39,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { padding: 4, marginRight: 12 },
-  icon: { width: 24, height: 24 },
   title: {
     flex: 1,
     fontSize: 20,

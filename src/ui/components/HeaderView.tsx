@@ -1,21 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Images } from '@/ui/catalogues';
+import { BackButton } from './BackButton';
 
 type Props = { backButtonTap: () => void };
 
 export function HeaderView({ backButtonTap }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID="header.back"
-        accessibilityRole="button"
-        hitSlop={10}
-        onPress={backButtonTap}
-        style={styles.back}
-      >
-        <Image source={Images.ic_back} style={styles.icon} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="header.back" onPress={backButtonTap} style={styles.back} />
     </View>
   );
 }
@@ -23,5 +15,4 @@ export function HeaderView({ backButtonTap }: Props) {
 const styles = StyleSheet.create({
   bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { padding: 4 },
-  icon: { width: 24, height: 24 },
 });

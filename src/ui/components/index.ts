@@ -34,26 +34,6 @@ export const Components = {
   ZelvoTextInput,
   LanguagePickerV2,
 };
-
-export {
-  CodeTextInput,
-  TimerDecrement,
-  FollowButton,
-  Pinbutton,
-  ZelvoButton,
-  LoadingView,
-  PaymentSuccessModal,
-  DeityView,
-  VideoCard,
-  FlowerAnimation,
-  CommentsView,
-  HeaderView,
-  RetryView,
-  ReactionButton,
-  LanguagePicker,
-  ZelvoTextInput,
-  LanguagePickerV2,
-};
 export type { CodeTextInputHandle } from './CodeTextInput';
 export type { TimerDecrementHandle } from './TimerDecrement';
 // Drawn by the temple widgets' index, not part of the kit's table.

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { DeityView } from '@/ui/components/DeityView';
 import { HeaderView } from '@/ui/components/HeaderView';
 import { Colors, Fonts } from '@/ui/theme';
@@ -13,8 +13,7 @@ import { EmptyDeities } from './EmptyDeities';
 import { useDeityRetry } from './useDeityRetry';
 
 /** The deities behind the "Others" tile, one per row. */
-export function FollowOtherDeityView() {
-  const navigation = useNavigation();
+export function FollowOtherDeityView({ navigation }: ScreenProps<'FollowOtherDeityView'>) {
   const deities = useSelector((state: RootState) => state.temple_data.deities);
   const { retrying, retry } = useDeityRetry();
   const others = otherDeityList(deities);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -21,6 +21,7 @@ import { openRoute } from '@/navigation/openRoute';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { RetryView } from '@/ui/components/RetryView';
+import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
 import { Colors, Fonts } from '@/ui/theme';
 
 type Props = { navigation?: unknown; style?: StyleProp<ViewStyle> };
@@ -31,49 +32,27 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function UserTempleView({ style }: Props) {
   const dispatch = useDispatch();
   const temples = useSelector((state: RootState) => state.user_reducer.followedTemples);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [endReached, setEndReached] = useState(false);
-  const [firstFailed, setFirstFailed] = useState(false);
-  // One page request and one temple request at a time.
-  const pageInFlight = useRef(false);
+  // One temple request at a time.
   const opening = useRef(false);
-  const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    pageInFlight.current = true;
-    dispatch(
-      getFollowingTemplesApiAction(page, (result, error) => {
-        pageInFlight.current = false;
-        setLoading(false);
-        const filled = !error && Array.isArray(result) && result.length > 0;
-        if (!filled) setEndReached(true);
-        if (page === 1) setFirstFailed(Boolean(error));
-      }),
-    );
-  }, [page, attempt, dispatch]);
-
-  const onEndReached = useCallback(() => {
-    if (endReached || pageInFlight.current) return;
-    pageInFlight.current = true;
-    setLoading(true);
-    setPage((p) => p + 1);
-  }, [endReached]);
-
-  const retry = () => {
-    setLoading(true);
-    setEndReached(false);
-    setFirstFailed(false);
-    if (page === 1) setAttempt((a) => a + 1);
-    else setPage(1);
-  };
+  const request = useCallback<PageRequest>(
+    (page, done) => {
+      dispatch(
+        getFollowingTemplesApiAction(page, (result, error) => {
+          const filled = Array.isArray(result) && result.length > 0;
+          done(error ? 'failed' : filled ? 'more' : 'end');
+        }),
+      );
+    },
+    [dispatch],
+  );
+  const { loading, firstPageFailed: firstFailed, onEndReached, retry } = usePaging(request);
 
   const open = async (id: string) => {
     if (opening.current) return;
     opening.current = true;
     try {
       const answer = await getTempleDetail(id);
-      setLoading(false);
       if (isRecord(answer?.data)) {
         openRoute('TempleDetailScene', { templeDetails: answer.data, distance: -1 });
       }
