@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { AccountPage } from './pages/AccountPage';
 import { AppPage } from './pages/AppPage';
@@ -32,6 +32,25 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
       await AccountPage.drawerEntry(page, 'profile');
       await expect(profile.id('profile.birthday')).toHaveText('03 Feb 1991');
     });
+  });
+}
+
+const finishes = {
+  Enter: (field: Locator) => field.press('Enter'),
+  'leaving the field': (field: Locator) => field.blur(),
+};
+for (const [finish, leave] of Object.entries(finishes)) {
+  test(`a birthday typed into the web date field is taken whole on ${finish}`, async ({ page }) => {
+    const profile = await AccountPage.openFromDrawer(page, 'profile');
+    await profile.id('profile.calendar').click();
+    const field = profile.id('profile.datePicker');
+    await field.focus();
+    // The field opens on the stored birthday; typing month, day and year replaces it part by part.
+    await page.keyboard.type('10141991');
+    await expect(field).toBeVisible();
+    await leave(field);
+    await expect(field).toHaveCount(0);
+    await expect(profile.id('profile.birthday')).toHaveText('14 Oct 1991');
   });
 }
 

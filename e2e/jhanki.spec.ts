@@ -101,6 +101,24 @@ test("a posted comment raises that card's count by one", async ({ page }) => {
   await expect(feed.comments(1)).toContainText(String(before + 1));
 });
 
+test('Donate in pooja mode leaves pooja mode for the donation page, and its close returns to pooja mode', async ({
+  page,
+}) => {
+  const { feed } = await openFeed(page);
+  await page.getByTestId('videoCard.0.pooja').click();
+  await expect(feed.control('bell')).toBeVisible();
+
+  await feed.control('donate').click();
+  await expect(page.getByTestId('donation')).toBeVisible();
+  // Nothing lies over the page: pooja mode has gone, and the page takes the tap on its close.
+  await expect(page.getByTestId('pooja')).toHaveCount(0);
+  await page.getByTestId('donation.close').click({ timeout: 1_000 });
+
+  await expect(page.getByTestId('donation')).toHaveCount(0);
+  await expect(feed.control('bell')).toBeVisible();
+  await expect(feed.control('pooja')).toBeVisible();
+});
+
 test('pooja mode: the bell, the flowers once per 4 s, the diya for 16 s, and Darshan brings the sound back', async ({
   page,
 }) => {

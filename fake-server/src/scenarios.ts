@@ -92,4 +92,11 @@ export const scenarios: Record<string, (base: string) => World> = {
 /** The Home dashboard at its edges: one pill, an unknown tool type, a banner with a link. */
 scenarios.dashboardEdges = (base) => ({ ...buildWorld(base), dashboardEdges: true });
 
+/** The sample user has chosen Hindi in the profile. */
+scenarios.hindiReader = (base) => {
+  const world = buildWorld(base);
+  const [sample, ...others] = world.users;
+  return { ...world, users: [{ ...sample, language: 'Hindi' }, ...others] };
+};
+
 export const scenarioNames = Object.keys(scenarios);

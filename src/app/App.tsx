@@ -15,6 +15,7 @@ import { logScreenView } from '@/core/analytics';
 import { Settings } from '@/core/config/settings';
 import { setupClient } from '@/core/rest';
 import { persistor, store } from '@/core/store';
+import { followUserLanguage } from '@/core/store/language';
 import { MainStack, navigationRef } from '@/shell/navigators';
 import { containerLinking, keepLaunchTab } from '@/navigation/containerLinking';
 import { openLinkState } from '@/navigation/openRoute';
@@ -38,12 +39,16 @@ function restored(p: Persistor): Promise<void> {
   });
 }
 
+let stopFollowingLanguage: (() => void) | undefined;
+
 /** Once the store is back: keep the launching link's state and send the start through the splash. */
 async function storeInitialLinkState(): Promise<void> {
   const [linkState] = await Promise.all([
     readInitialLinkState().catch(() => undefined),
     restored(persistor),
   ]);
+  // Before the first screen draws, whichever road led in: the device's language, then the user's.
+  stopFollowingLanguage ??= followUserLanguage(store);
   if (linkState) store.dispatch(Actions.setNavigationState(linkState));
   if (needsSplashReset(store.getState().splash_reducer)) {
     store.dispatch(Actions.setShowSplashAction());

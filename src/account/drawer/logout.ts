@@ -2,7 +2,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { PhoneAuthService } from '@/core/adapters/phoneAuth';
 import { ActionTypes, showLoaderAction, userClearAction } from '@/core/actions';
-import { getDeviceLocale, languageFromLocale, Strings } from '@/core/strings';
+import { switchLanguage } from '@/core/store/language';
+import { getDeviceLocale, languageFromLocale } from '@/core/strings';
 import type { KeyValueStorage } from '@/core/workflows/context';
 
 type LogoutDeps = {
@@ -32,7 +33,7 @@ export async function logout({
     dispatch(showLoaderAction(false));
     return;
   }
-  Strings.setLanguage(languageFromLocale(deviceLocale()));
+  switchLanguage(languageFromLocale(deviceLocale()));
   dispatch(showLoaderAction(false));
   dispatch(userClearAction());
   // The Ramsalaka daily count belongs to the user who played.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -21,7 +21,8 @@ import { updateUserDetailsApiAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
 import { isValidEmail } from '@/core/helpers/validationHelper';
 import type { RootState } from '@/core/store';
-import { languageFromProfile, Strings, type StringKey } from '@/core/strings';
+import { useUserLanguage } from '@/core/store/language';
+import { Strings, type StringKey } from '@/core/strings';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Images } from '@/ui/catalogues';
@@ -58,10 +59,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
   const savingNow = useRef(false);
 
   // Applied while drawing, so this screen's texts already read the stored language.
-  useMemo(() => {
-    const language = languageFromProfile(user?.language);
-    if (language) Strings.setLanguage(language);
-  }, [user]);
+  useUserLanguage(user);
 
   // The rows' page loads while the form shows, so a tap opens it without waiting for its code.
   useEffect(() => {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/core/store/language';
+
 import { BlessingCard } from '../blessing/BlessingCard';
 import { NewsCarouselCard } from '../items/NewsCarouselCard';
 import { NewsImageCard } from '../items/NewsImageCard';
@@ -37,6 +39,8 @@ export const NewsFeedItem = memo(function NewsFeedItem({
   onVideoTap,
   onAnswered,
 }: NewsFeedItemProps) {
+  // Drawn again at a language switch, whatever its inputs.
+  useLanguage();
   switch (newsViewKind(item)) {
     case 'blessing':
       return (

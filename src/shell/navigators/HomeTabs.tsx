@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { deepLinkService } from '@/core/adapters/deepLink';
 import { Actions } from '@/core/actions';
 import type { RootState } from '@/core/store';
-import { languageFromProfile, Strings } from '@/core/strings';
+import { useUserLanguage } from '@/core/store/language';
 import { BlessingCard } from '@/news/lazyOverlays';
 import { dimmedLayer } from '@/ui/theme';
 
@@ -51,11 +51,9 @@ export function HomeTabs() {
     }
   });
 
-  // Applied while drawing, so that the tab labels and the first screen already read it.
-  useMemo(() => {
-    const language = languageFromProfile(user?.language);
-    if (language) Strings.setLanguage(language);
-  }, [user]);
+  // Usually applied already as the record was stored; applied while drawing all the same, so that
+  // the tab labels and the first screen read it.
+  useUserLanguage(user);
 
   useEffect(() => {
     signedIn.current = Boolean(user?._id);

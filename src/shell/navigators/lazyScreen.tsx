@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/core/store/language';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /**
@@ -24,6 +26,8 @@ export function lazyScreen<M, K extends keyof M & string>(
     });
   let Screen = make();
   return function LazyScreen(props: object) {
+    // Every screen draws again when the language switches, so none keeps the old texts.
+    useLanguage();
     return <Screen {...props} />;
   };
 }

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { getDeviceLocale, languageFromLocale, Strings } from '@/core/strings';
+import { applyStartLanguage } from '@/core/store/language';
 import { Images } from '@/ui/catalogues';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts } from '@/ui/theme';
@@ -27,6 +27,7 @@ export function SplashScene() {
   const apiError = useSelector((state: RootState) => state.temple_data.apiError);
   const [splashData, setSplashData] = useState<SplashData | null>(null);
   const [imageData] = useState({});
+  const store = useStore();
   const steps = useMemo(() => splashStartup(dispatch), [dispatch]);
 
   useEffect(() => {
@@ -45,12 +46,13 @@ export function SplashScene() {
           steps._getData();
         }
       });
-    Strings.setLanguage(languageFromLocale(getDeviceLocale()));
+    // The device's language, then the stored user's, as at every start.
+    applyStartLanguage((store.getState() as RootState).user_reducer.user);
     return () => {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [steps]);
+  }, [steps, store]);
 
   // The page's splash gives way once the logo is drawn, or after a while if it never loads.
   useEffect(() => {

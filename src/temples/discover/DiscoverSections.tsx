@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '@/core/store/language';
 import { countRender } from '@/core/helpers/renderCounter';
 import { Colors, Fonts, scaleFont } from '@/ui/theme';
 
@@ -41,6 +42,8 @@ export const DiscoverSections = memo(function DiscoverSections({
   onTemple,
   ListEmptyComponent,
 }: Props) {
+  // Drawn again at a language switch, whatever its inputs.
+  useLanguage();
   const heading = light ? styles.heading : styles.white;
   return (
     <SectionList

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '@/core/store/language';
 import { cdn_url } from '@/core/helpers';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
@@ -52,6 +53,8 @@ export const DashboardBlock = memo(function DashboardBlock({
   windowWidth,
   actions,
 }: Props) {
+  // Drawn again at a language switch, whatever its inputs.
+  useLanguage();
   const id = `home.block.${index}`;
   const cardWidth = 0.55 * windowWidth;
   const wide = Math.round(2 * (windowWidth - 0.45 * windowWidth));

@@ -96,6 +96,7 @@ export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
   const [pageHeight, setPageHeight] = useState(windowHeight - 104);
   const [position, setPosition] = useState<DevicePosition | null>(null);
   const list = useRef<FlatList<TempleFeed>>(null);
+  const poojaAwaitsReturn = useRef(false);
 
   // A jhanki opened from elsewhere: put first now, and again once page 1 has replaced the feed.
   const reapply = useRef<TempleFeed | null>(null);
@@ -149,6 +150,10 @@ export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
     });
     const onFocus = () => {
       setSelectedIndex(lastViewedIndex);
+      if (poojaAwaitsReturn.current) {
+        poojaAwaitsReturn.current = false;
+        setPoojaShown(true);
+      }
       dispatch(getBlessingCardApiAction());
     };
     const unfocus = navigation.addListener?.('focus', onFocus);
@@ -240,6 +245,19 @@ export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
     const id = oidOfJhanki(current);
     if (id) dispatch(incrementJhankiCommentsAction(id));
   }, [current, dispatch]);
+
+  // The donation page is a screen of the stack and cannot draw over pooja mode's layer: pooja
+  // mode steps aside for it and comes back, with the same jhanki, when the tab shows again.
+  const poojaNavigation = useMemo(
+    () => ({
+      navigate: (route: string, params?: object) => {
+        poojaAwaitsReturn.current = true;
+        setPoojaShown(false);
+        navigation.navigate(route as never, params as never);
+      },
+    }),
+    [navigation],
+  );
 
   const onDarshanMode = useCallback(() => {
     setPoojaShown(false);
@@ -339,7 +357,11 @@ export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
       >
         {current ? (
           <Suspense fallback={<View style={styles.black} />}>
-            <PoojaModeScene item={current} onDarshanMode={onDarshanMode} navigation={navigation} />
+            <PoojaModeScene
+              item={current}
+              onDarshanMode={onDarshanMode}
+              navigation={poojaNavigation}
+            />
           </Suspense>
         ) : null}
       </Modal>

@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import { Platform } from 'react-native';
 
 import type { VideoPlayerViewProps } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
+
+// A placed `<video>` keeps the file's own size whatever its insets say: on the web it takes its
+// frame's size unless the caller sets one of its own.
+const webFill = Platform.OS === 'web' ? ({ width: '100%', height: '100%' } as const) : undefined;
 
 type PlayState = { looping: boolean; muted: boolean; playing: boolean; still: boolean };
 
@@ -74,7 +79,7 @@ export function ExpoVideoPlayerView({
   return (
     <VideoView
       player={player}
-      style={style}
+      style={webFill ? [webFill, style] : style}
       testID={testID}
       contentFit={contentFit}
       nativeControls={nativeControls}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '@/core/store/language';
 import { cdn_url } from '@/core/helpers';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
@@ -34,6 +35,8 @@ export function distancePrefix(dist: number | null | undefined, hideDistance?: b
 }
 
 function TempleSearchCardView({ item, dist, hideDistance, style, onPress, testID }: Props) {
+  // Drawn again at a language switch, whatever its inputs.
+  useLanguage();
   const picture = cdn_url(text(item.image), '150x150');
   const label = text(item.label);
   return (

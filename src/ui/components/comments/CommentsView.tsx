@@ -20,7 +20,7 @@ import { postEngagement } from '@/core/rest';
 import { Strings } from '@/core/strings';
 import { Animations } from '@/ui/catalogues';
 import { avatarImage } from '@/ui/reference';
-import { Colors } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { AnimationView } from '../AnimationView';
 import { MessageInputBar } from './MessageInputBar';
@@ -248,6 +248,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     color: Colors.primaryText,
     fontSize: 13,
+    fontFamily: Fonts.worksansRegular,
   },
   chipBox: { height: 100, paddingHorizontal: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     margin: 4,
   },
-  chipText: { color: '#fff', fontSize: 13 },
+  chipText: { color: '#fff', fontSize: 13, fontFamily: Fonts.worksansMedium },
   chipLoader: { width: 18, height: 18, marginLeft: 6 },
   row: { flexDirection: 'row', paddingVertical: 8 },
   avatarDisc: {
@@ -273,8 +274,8 @@ const styles = StyleSheet.create({
   avatar: { width: 30, height: 30 },
   rowBody: { flex: 1, marginLeft: 8 },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  author: { fontWeight: '600', color: Colors.primaryText, fontSize: 13 },
-  time: { color: '#9e9e9e', fontSize: 11 },
+  author: { color: Colors.primaryText, fontSize: 13, fontFamily: Fonts.worksansSemiBold },
+  time: { color: '#9e9e9e', fontSize: 11, fontFamily: Fonts.worksansRegular },
   bubble: {
     alignSelf: 'flex-start',
     backgroundColor: '#f1f1f1',
@@ -283,5 +284,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 4,
   },
-  content: { color: '#333', fontSize: 14 },
+  content: { color: '#333', fontSize: 14, fontFamily: Fonts.worksansRegular },
 });

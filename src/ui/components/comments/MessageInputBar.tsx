@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Strings } from '@/core/strings';
-import { Colors } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 const MIN_FIELD_HEIGHT = 35;
 const MAX_FIELD_HEIGHT = 120;
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
     fontSize: 14,
+    fontFamily: Fonts.worksansRegular,
   },
   send: {
     width: 80,
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { fontSize: 14, fontWeight: '600' },
+  sendText: { fontSize: 14, fontFamily: Fonts.worksansSemiBold },
 });
