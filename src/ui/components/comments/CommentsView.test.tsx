@@ -105,7 +105,7 @@ describe('a chip post', () => {
     fireEvent.press(screen.getByTestId('comments.chip.0'));
     fireEvent.press(screen.getByTestId(`comments.chip.${second}`));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0][0][0].meta).toBe(chipsFor('Lord Ganesha')[0]);
+    expect((post.mock.calls[0][0][0] as { meta?: string }).meta).toBe(chipsFor('Lord Ganesha')[0]);
 
     await act(async () => answer());
     fireEvent.press(screen.getByTestId(`comments.chip.${second}`));
