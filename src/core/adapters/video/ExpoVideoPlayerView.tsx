@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 
+import { startPlayback } from './playback';
 import type { VideoPlayerViewProps } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -13,7 +14,7 @@ function applyState(player: VideoPlayer, state: PlayState) {
   if (state.still) {
     player.pause();
     player.currentTime = 0;
-  } else if (state.playing) player.play();
+  } else if (state.playing) startPlayback(player);
   else player.pause();
 }
 
@@ -43,7 +44,7 @@ export function ExpoVideoPlayerView({
     p.loop = looping;
     p.muted = muted || still;
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
-    if (playing && !still) p.play();
+    if (playing && !still) startPlayback(p);
   });
 
   useEffect(() => {
