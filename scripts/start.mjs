@@ -1,7 +1,8 @@
 // Runs the app against the fake server: builds the web app, then serves both on loopback.
 // Every child runs in a process group of its own, so stopping this script (Ctrl-C, SIGTERM or
-// SIGHUP) stops the whole tree under each of them, and a later start finds its ports free.
-import { spawn } from 'node:child_process';
+// SIGHUP, to it or to the npm that runs it) stops the whole tree under each of them, and a later
+// start finds its ports free.
+import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
 
 const FAKE_PORT = Number(process.env.FAKE_SERVER_PORT || 4010);
@@ -49,6 +50,32 @@ function stop(code) {
 process.on('SIGINT', () => stop(130));
 process.on('SIGTERM', () => stop(143));
 process.on('SIGHUP', () => stop(129));
+
+// npm does not always pass its own SIGTERM on: it exits and leaves this script, and the shell it
+// ran the script in, to the system. So the script watches the two processes above it and stops
+// once either is gone (its parent's id changes as it is handed to another).
+const parent = process.ppid;
+const grandparent = parentOf(parent);
+setInterval(() => {
+  if (process.ppid !== parent || (grandparent > 1 && !alive(grandparent))) stop(143);
+}, 500).unref();
+
+function parentOf(pid) {
+  try {
+    return Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }));
+  } catch {
+    return 0;
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
 
 /** Resolves true when nothing listens on the port, so a server of ours can take it. */
 function portFree(port) {

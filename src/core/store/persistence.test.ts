@@ -173,6 +173,28 @@ describe('saving and restoring the store', () => {
       [{ a: 1 }],
     ],
     ['the unread count as text', 'news_reducer', 'unreadCount', '4', 0],
+    ['a quiz result with no fields', 'splash_reducer', 'quizResult', {}, null],
+    [
+      'a quiz result whose verdict is text',
+      'splash_reducer',
+      'quizResult',
+      { isCorrect: 'false', title: 'Uh-oh!', subTitle: 'Correct answer is:' },
+      null,
+    ],
+    [
+      'a quiz result with a title that is not text',
+      'splash_reducer',
+      'quizResult',
+      { isCorrect: true, title: 7, subTitle: 'Do you know' },
+      null,
+    ],
+    [
+      'a quiz result whose message is not text',
+      'splash_reducer',
+      'quizResult',
+      { isCorrect: true, title: 'Perfect', subTitle: 'Do you know', message: { a: 1 } },
+      null,
+    ],
     [
       'an old error with its request',
       'temple_data',
@@ -200,6 +222,17 @@ describe('saving and restoring the store', () => {
       expect(after.user_reducer.accessTokenData).toEqual({ access_token: 'user-token-1' });
     },
   );
+
+  it('keeps a saved quiz result that is one', async () => {
+    const { storage, secure } = await savedSession();
+    const saved = JSON.parse(storage.items.get('root') ?? '{}');
+    const result = { isCorrect: false, title: 'Uh-oh!', subTitle: 'Correct answer is:' };
+    saved.splash_reducer.quizResult = result;
+    storage.items.set('root', JSON.stringify(saved));
+    const next = open(storage, secure);
+    await restored(next.persistor);
+    expect(next.store.getState().splash_reducer.quizResult).toEqual(result);
+  });
 
   it('lists a check for every field of every slice', () => {
     const { store } = open(createMemoryStorage());

@@ -20,6 +20,16 @@ const num = when((v) => typeof v === 'number' && Number.isFinite(v));
 const record = when(isRecord);
 const nullableRecord = when((v) => v === null || isRecord(v));
 const nullableText = when((v) => v === null || typeof v === 'string');
+/** The result card of an answered quiz: its verdict and the texts it draws. */
+const quizResult = when(
+  (v) =>
+    v === null ||
+    (isRecord(v) &&
+      typeof v.isCorrect === 'boolean' &&
+      typeof v.title === 'string' &&
+      typeof v.subTitle === 'string' &&
+      (v.message === undefined || typeof v.message === 'string')),
+);
 const records: Repair = (v) => (Array.isArray(v) ? { value: v.filter(isRecord) } : undefined);
 const nullable =
   (repair: Repair): Repair =>
@@ -90,7 +100,7 @@ const shapes: Shapes = {
     navigationState: nullableRecord,
     blessingCard: nullableRecord,
     blessingCardDismissed: bool,
-    quizResult: nullableRecord,
+    quizResult,
     jhakiMuted: bool,
     deshboardData: when((v) => isRecord(v) || Array.isArray(v)),
     karmaPointNavigation: bool,

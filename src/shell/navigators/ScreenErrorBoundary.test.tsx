@@ -94,16 +94,51 @@ describe('a screen that fails to draw', () => {
 });
 
 describe('a screen whose code fails to load', () => {
-  it('loads it again on retry', async () => {
-    const module = { WalletScene: () => <Text testID="wallet.page">wallet</Text> };
-    const load = jest.fn<Promise<typeof module>, []>(() =>
-      Promise.reject(new Error('connection dropped')),
-    );
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const module = { WalletScene: () => <Text testID="wallet.page">wallet</Text> };
+  const failing = () =>
+    jest.fn<Promise<typeof module>, []>(() => Promise.reject(new Error('connection dropped')));
+  /** Lets a minute of waits and answers go by. */
+  const aMinute = () => act(() => jest.advanceTimersByTimeAsync(60_000));
+
+  it('asks for its code a few times with growing waits, then shows the retry with Back, and loads again on retry', async () => {
+    const load = failing();
     const Wallet = lazyScreen(load, 'WalletScene');
-    render(suspenseLayout({ children: <Wallet /> }));
-    const retry = await screen.findByTestId('screen.error.retry');
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(suspenseLayout({ children: <Wallet />, navigation }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(load).toHaveBeenCalledTimes(1);
+    await aMinute();
+    expect(load).toHaveBeenCalledTimes(4);
+    fireEvent.press(screen.getByTestId('screen.error.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
     load.mockImplementation(async () => module);
-    fireEvent.press(retry);
-    expect(await screen.findByTestId('wallet.page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen.error.retry'));
+    await aMinute();
+    expect(screen.getByTestId('wallet.page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(5);
+  });
+
+  it('fetched ahead of time, tries as often and no more, and the screen then shares a fetch under way', async () => {
+    const load = failing();
+    const Wallet = lazyScreen(load, 'WalletScene');
+    const early = Wallet.preload();
+    const settled = early.catch((error: Error) => error.message);
+    await aMinute();
+    expect(await settled).toBe('connection dropped');
+    expect(load).toHaveBeenCalledTimes(4);
+
+    load.mockImplementation(async () => module);
+    void Wallet.preload();
+    render(suspenseLayout({ children: <Wallet /> }));
+    await aMinute();
+    expect(screen.getByTestId('wallet.page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(5);
   });
 });

@@ -8,6 +8,10 @@ type Props = {
   testID?: string;
   /** For layers over the screens: a fault removes the layer instead of showing a retry. */
   quiet?: boolean;
+  /** Called before the retry draws the screen again (a screen whose code failed loads afresh). */
+  onRetry?: () => void;
+  /** The screen's navigation: with somewhere to go back to, the retry page offers Back too. */
+  navigation?: { canGoBack(): boolean; goBack(): void };
 };
 type State = { failed: boolean; attempt: number };
 
@@ -26,13 +30,17 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     console.error('A screen failed to draw:', error, info.componentStack);
   }
 
-  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  retry = () => {
+    this.props.onRetry?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
 
   render() {
     const id = this.props.testID ?? 'screen.error';
     if (!this.state.failed)
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     if (this.props.quiet) return null;
+    const { navigation } = this.props;
     return (
       <View style={styles.page} testID={id}>
         <Text style={styles.title}>{Strings.ERROR}</Text>
@@ -44,6 +52,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
         >
           <Text style={styles.buttonText}>{Strings.RETRYBUTTON}</Text>
         </Pressable>
+        {navigation?.canGoBack() ? (
+          <Pressable
+            testID={`${id}.back`}
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>{Strings.BACK}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -60,4 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#EF595A',
   },
   buttonText: { color: '#fff', fontWeight: 'bold' },
+  back: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10 },
+  backText: { color: '#3C4C63', fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { Platform } from 'react-native';
 
+import { startPlayback } from './playback';
 import type { VideoPlayerViewProps } from './types';
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -18,7 +19,7 @@ function applyState(player: VideoPlayer, state: PlayState) {
   if (state.still) {
     player.pause();
     player.currentTime = 0;
-  } else if (state.playing) player.play();
+  } else if (state.playing) startPlayback(player);
   else player.pause();
 }
 
@@ -48,7 +49,7 @@ export function ExpoVideoPlayerView({
     p.loop = looping;
     p.muted = muted || still;
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
-    if (playing && !still) p.play();
+    if (playing && !still) startPlayback(p);
   });
 
   useEffect(() => {

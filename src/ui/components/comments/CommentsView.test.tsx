@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Keyboard } from 'react-native';
 
-import { ApiClient } from '@/core/rest';
+import { ApiClient, postEngagement } from '@/core/rest';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 import { AvatarData } from '@/ui/reference';
@@ -10,6 +10,11 @@ import { renderWithStore } from '../../../../test/renderWithStore';
 import { chipsFor, CommentsView } from './CommentsView';
 import { MessageInputBar } from './MessageInputBar';
 
+jest.mock('@/core/rest/client', () => ({
+  ...jest.requireActual('@/core/rest/client'),
+  postEngagement: jest.fn(() => Promise.resolve({ data: {} })),
+}));
+const postMock = postEngagement as jest.MockedFunction<typeof postEngagement>;
 let mockModelName = 'iPhone 12';
 jest.mock('expo-device', () => ({
   get modelName() {
@@ -75,6 +80,34 @@ describe('CommentsView', () => {
     ]);
     const avatars = screen.UNSAFE_getAllByType(Image).map((img) => img.props.source);
     expect(avatars).toEqual([AvatarData[0].image, Images.ic_user_placeholder]);
+  });
+});
+
+describe('a chip post', () => {
+  beforeEach(() => postMock.mockClear());
+
+  it.each([
+    ['the same chip', 0],
+    ['another chip', 1],
+  ])('ignores a tap on %s while it is in flight, and takes one after', async (_case, second) => {
+    let answer: () => void = () => undefined;
+    const post = postMock.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ data: {} } as never))),
+    );
+    const getCommentsFromServer = jest.fn().mockResolvedValue({ data: [] });
+    renderWithStore(<CommentsView templeFeedId="jhanki-1" deity_category="Lord Ganesha" />, {
+      api: { ...ApiClient, getCommentsFromServer },
+    });
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('comments.chip.0'));
+    fireEvent.press(screen.getByTestId(`comments.chip.${second}`));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect((post.mock.calls[0][0][0] as { meta?: string }).meta).toBe(chipsFor('Lord Ganesha')[0]);
+
+    await act(async () => answer());
+    fireEvent.press(screen.getByTestId(`comments.chip.${second}`));
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -74,6 +74,8 @@ export function CommentsView({
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [text, setText] = useState('');
   const mounted = useRef(true);
+  // Set at the tap, before the next draw, so a second tap in the same moment sees it too.
+  const chipPosting = useRef(false);
   const list = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -98,6 +100,7 @@ export function CommentsView({
   }, [loadComments]);
 
   const post = async (content: string, chip: number) => {
+    if (chip >= 0) chipPosting.current = true;
     try {
       await postEngagement([
         {
@@ -120,10 +123,14 @@ export function CommentsView({
         setText((current) => (current ? `${content} ${current}` : content));
       }
       alertService.alert(POST_FAILED_TITLE, POST_FAILED_MESSAGE, [{ text: 'OK' }]);
+    } finally {
+      if (chip >= 0) chipPosting.current = false;
     }
   };
 
+  // One chip post at a time: a tap on any chip while one is on its way is ignored.
   const onChipPress = (phrase: string, chip: number) => {
+    if (chipPosting.current) return;
     setChipInFlight(chip);
     void post(phrase, chip);
   };
