@@ -29,8 +29,11 @@ export const Settings = {
   /** Where the search client sends its queries (the hosted service in production). */
   searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, `${FAKE_HOST}/search-service`),
   realtimeKey: pick(process.env.EXPO_PUBLIC_REALTIME_KEY, 'fake-realtime-key'),
-  /** Host and port of the realtime service; empty means the service's own cluster host. */
-  realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, FAKE_HOST.split(':')[0] ?? '127.0.0.1'),
+  /**
+   * Host of the realtime service; empty means the service's own cluster host. Plain WebSocket
+   * only for a loopback host (the local stand-in, which the start and check scripts name).
+   */
+  realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST ?? '',
   realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, FAKE_PORT)),
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
   paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
