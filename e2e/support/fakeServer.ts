@@ -14,7 +14,10 @@ export type ScenarioName =
   | 'manyNews'
   | 'manySurveys'
   | 'largeFeed'
-  | 'largeSets';
+  | 'largeSets'
+  | 'hostileUpload'
+  | 'hungStorage'
+  | 'ownOriginPage';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -92,4 +92,11 @@ export const scenarios: Record<string, (base: string) => World> = {
 /** The Home dashboard at its edges: one pill, an unknown tool type, a banner with a link. */
 scenarios.dashboardEdges = (base) => ({ ...buildWorld(base), dashboardEdges: true });
 
+/** The storage host answers an upload with a Location that is a script, not a stored object. */
+scenarios.hostileUpload = (base) => ({ ...buildWorld(base), storageReply: 'hostile' });
+/** The storage host takes the upload's bytes and never answers. */
+scenarios.hungStorage = (base) => ({ ...buildWorld(base), storageReply: 'hung' });
+/** The dashboard's web-page tool opens a page on the web app's own origin. */
+scenarios.ownOriginPage = (base) => ({ ...buildWorld(base), ownOriginPage: true });
+
 export const scenarioNames = Object.keys(scenarios);

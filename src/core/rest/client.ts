@@ -37,8 +37,10 @@ import type {
 import {
   checkUploadAddress,
   progressReporter,
+  stallWatch,
   uploadExtension,
   uploadFileParts,
+  UploadStalledError,
   withoutFileScheme,
   type UploadFile,
 } from './upload';
@@ -228,7 +230,8 @@ export const getPresignedUrlFromServer = async (templeId: string) =>
 
 /**
  * Posts a video to the storage form the server handed out. The form is sent as a plain request:
- * no base URL, no time-out and none of the app's headers; the form's own fields authorise it.
+ * no base URL, no overall time-out and none of the app's headers; the form's own fields
+ * authorise it. An upload that makes no progress for a minute is aborted (`UploadStalledError`).
  */
 export async function uploadVideoOnServer(
   form: PresignedUpload,
@@ -251,11 +254,24 @@ export async function uploadVideoOnServer(
     name,
     type: `video/${extension}`,
   });
-  return axios.post<string>(url, body, {
-    timeout: 0,
-    responseType: 'text',
-    onUploadProgress: progressReporter(onProgress),
-  });
+  const report = progressReporter(onProgress);
+  const watch = stallWatch();
+  try {
+    return await axios.post<string>(url, body, {
+      timeout: 0,
+      responseType: 'text',
+      signal: watch.signal,
+      onUploadProgress: (event) => {
+        watch.moved();
+        report?.(event);
+      },
+      onDownloadProgress: watch.moved,
+    });
+  } catch (error) {
+    throw watch.stalled() ? new UploadStalledError() : error;
+  } finally {
+    watch.stop();
+  }
 }
 
 export const createFeedOnServer = async (submission: TempleFeedSubmission) =>
