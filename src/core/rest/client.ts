@@ -16,6 +16,7 @@ import { agentHeaders } from './agent';
 import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
+import { toRequestError } from './requestError';
 import {
   createTokenKeeper,
   heldBearer,
@@ -114,7 +115,16 @@ type Send = {
   extra?: AxiosRequestConfig;
 };
 
-async function send<T = unknown>({
+async function send<T = unknown>(spec: Send): Promise<AxiosResponse<T>> {
+  try {
+    return await sendRequest<T>(spec);
+  } catch (error) {
+    // What the HTTP library throws holds the request, its token too: that never travels on.
+    throw toRequestError(error, spec.method, spec.path);
+  }
+}
+
+async function sendRequest<T>({
   method,
   path,
   answer,
@@ -268,7 +278,7 @@ export async function uploadVideoOnServer(
       onDownloadProgress: watch.moved,
     });
   } catch (error) {
-    throw watch.stalled() ? new UploadStalledError() : error;
+    throw watch.stalled() ? new UploadStalledError() : toRequestError(error, 'POST', url);
   } finally {
     watch.stop();
   }
