@@ -105,6 +105,39 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('loader')).toBeHidden();
   });
 
+  test('a storage reply naming no stored object is refused, and nothing is posted', async ({
+    page,
+  }) => {
+    await fakeServer.reset('hostileUpload');
+    const temple = await TemplePage.open(page, TEMPLES.kashi);
+    await temple.record.click();
+    await page.getByTestId('recordDisclaimer.start').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select from library').click();
+    await (await chooser).setFiles({ name: 'darshan.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await expect(page.getByTestId('alert.title')).toHaveText('Upload failed', { timeout: 15_000 });
+    await fakeServer.waitForRequest({ method: 'POST', path: '/bucket-upload' });
+    expect(await fakeServer.requests({ method: 'POST', path: '/api/v1/temple_feeds' })).toEqual([]);
+  });
+
+  test('a file that is no video is refused with the reason, before any upload', async ({
+    page,
+  }) => {
+    const temple = await TemplePage.open(page, TEMPLES.kashi);
+    await temple.record.click();
+    await page.getByTestId('recordDisclaimer.start').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select from library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>hi</p>') });
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Only a video can be submitted: MP4, MOV, WebM or 3GP.',
+    );
+    expect(await fakeServer.requests({ method: 'GET', path: '/api/v1/uploads' })).toEqual([]);
+    expect(await fakeServer.requests({ method: 'POST', path: '/bucket-upload' })).toEqual([]);
+  });
+
   test('an in-app donation signs its order, pays, verifies and thanks', async ({ page }) => {
     const temple = await TemplePage.open(page, TEMPLES.kashi);
     await expect(temple.name).toBeVisible();

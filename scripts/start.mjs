@@ -123,8 +123,10 @@ async function main() {
 
   console.log('Building the web app...');
   // --clear: the build inlines the fake server's address, and a cached build may hold another.
+  // The fake server also serves the realtime channel, which the app finds only where it is told.
   const build = run('node', ['scripts/export-web.mjs', '--clear', '--output-dir', 'dist'], {
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, EXPO_PUBLIC_REALTIME_HOST: process.env.EXPO_PUBLIC_REALTIME_HOST || HOST },
   });
   const built = await new Promise((resolve) => build.on('exit', (code) => resolve(code)));
   if (stopping) return;

@@ -15,7 +15,10 @@ export type ScenarioName =
   | 'manySurveys'
   | 'largeFeed'
   | 'largeSets'
-  | 'hindiReader';
+  | 'hindiReader'
+  | 'hostileUpload'
+  | 'hungStorage'
+  | 'ownOriginPage';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -98,5 +98,11 @@ scenarios.hindiReader = (base) => {
   const [sample, ...others] = world.users;
   return { ...world, users: [{ ...sample, language: 'Hindi' }, ...others] };
 };
+/** The storage host answers an upload with a Location that is a script, not a stored object. */
+scenarios.hostileUpload = (base) => ({ ...buildWorld(base), storageReply: 'hostile' });
+/** The storage host takes the upload's bytes and never answers. */
+scenarios.hungStorage = (base) => ({ ...buildWorld(base), storageReply: 'hung' });
+/** The dashboard's web-page tool opens a page on the web app's own origin. */
+scenarios.ownOriginPage = (base) => ({ ...buildWorld(base), ownOriginPage: true });
 
 export const scenarioNames = Object.keys(scenarios);

@@ -134,6 +134,7 @@ function buildApp() {
     ROOT,
     {
       EXPO_PUBLIC_FAKE_SERVER_URL: FAKE,
+      EXPO_PUBLIC_REALTIME_HOST: '127.0.0.1',
     },
   );
 }

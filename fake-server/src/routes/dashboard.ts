@@ -111,7 +111,9 @@ export function dashboardFor(ctx: Ctx) {
             title: 'Choghadiya',
             subtitle: 'Auspicious hours',
             image: `${ctx.base}/bucket/media/gallery/gallery-2.png`,
-            url: `${ctx.base}/web/choghadiya`,
+            url: w.ownOriginPage
+              ? `${process.env.WEB_APP_URL || 'http://127.0.0.1:4020'}/choghadiya`
+              : `${ctx.base}/web/choghadiya`,
           },
           {
             id: 'tool-ramsalaka',

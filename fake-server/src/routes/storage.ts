@@ -61,7 +61,9 @@ function serveObject(ctx: Ctx, key: string): Reply {
 }
 
 /** The storage host's form upload: the fields are checked against the issued form. */
-function bucketUpload(ctx: Ctx): Reply {
+function bucketUpload(ctx: Ctx): Reply | Promise<Reply> {
+  // The request has been read whole; the answer never comes.
+  if (ctx.state.world.storageReply === 'hung') return new Promise<Reply>(() => undefined);
   if (ctx.body.kind !== 'multipart') {
     return xmlError(
       400,
@@ -97,7 +99,10 @@ function bucketUpload(ctx: Ctx): Reply {
     data: file.data,
     contentType: file.contentType ?? 'application/octet-stream',
   });
-  const location = `${ctx.base}/bucket/${key.split('/').map(encodeURIComponent).join('/')}`;
+  const location =
+    ctx.state.world.storageReply === 'hostile'
+      ? 'javascript:alert(document.domain)'
+      : `${ctx.base}/bucket/${key.split('/').map(encodeURIComponent).join('/')}`;
   const etag = createHash('md5').update(file.data).digest('hex');
   if (fields.success_action_status !== '201') return { status: 204, raw: '' };
   return xml(

@@ -6,10 +6,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { phoneAuthService } from '@/core/adapters/phoneAuth';
 import { userClearAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
@@ -68,7 +69,7 @@ export function DrawerContentScene(props: { navigation?: Navigator }) {
         openRoute('ProfileScene');
         return;
       case 'mail':
-        Linking.openURL(SUPPORT_MAIL).catch(() => undefined);
+        void linkOpener.openUrl(SUPPORT_MAIL);
         return;
       case 'login':
         dispatch(userClearAction());

@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 import { userSetAction } from '@/core/actions';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
+import { linkOpener } from '@/core/adapters/linkOpener';
 import { Strings } from '@/core/strings';
 import { navigationRef } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
@@ -83,10 +84,12 @@ describe('drawer menu', () => {
     expect(store.getState().user_reducer.onboardingComplete).toBe(false);
   });
 
-  it('Help & Support writes to the support address, encoded', () => {
+  it('Help & Support writes to the support address, encoded, through the link opener', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const ask = jest.spyOn(linkOpener, 'openUrl');
     setup(SIGNED_IN);
-    fireEvent.press(screen.getByTestId('drawer.help'));
+    await act(async () => fireEvent.press(screen.getByTestId('drawer.help')));
+    expect(ask).toHaveBeenCalledWith('mailto:support%40zelvo.example');
     expect(open).toHaveBeenCalledWith('mailto:support%40zelvo.example');
   });
 });

@@ -7,6 +7,11 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && number > 0 ? number : fallback;
+}
+
 // The fake server's address; the checks run their own copy on other ports.
 const FAKE = pick(process.env.EXPO_PUBLIC_FAKE_SERVER_URL, 'http://127.0.0.1:4010');
 const FAKE_HOST = FAKE.replace(/^https?:\/\//, '');
@@ -29,8 +34,11 @@ export const Settings = {
   /** Where the search client sends its queries (the hosted service in production). */
   searchHost: pick(process.env.EXPO_PUBLIC_SEARCH_HOST, `${FAKE_HOST}/search-service`),
   realtimeKey: pick(process.env.EXPO_PUBLIC_REALTIME_KEY, 'fake-realtime-key'),
-  /** Host and port of the realtime service; empty means the service's own cluster host. */
-  realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, FAKE_HOST.split(':')[0] ?? '127.0.0.1'),
+  /**
+   * Host of the realtime service; empty means the service's own cluster host. Plain WebSocket
+   * only for a loopback host (the local stand-in, which the start and check scripts name).
+   */
+  realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST ?? '',
   realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, FAKE_PORT)),
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
   paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
@@ -44,6 +52,8 @@ export const Settings = {
   /** Web map tiles, `{z}/{x}/{y}` filled in by the map. */
   mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${FAKE}/tiles/{z}/{x}/{y}.png`),
   storageBucketUrl: pick(process.env.EXPO_PUBLIC_STORAGE_BUCKET_URL, `${FAKE}/bucket`),
+  /** The largest jhanki video taken for upload, in megabytes. */
+  videoUploadMaxMegabytes: positive(process.env.EXPO_PUBLIC_VIDEO_UPLOAD_MAX_MB, 200),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, `${FAKE}/web/store/ios`),
   androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, `${FAKE}/web/store/android`),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@zelvo.example'),

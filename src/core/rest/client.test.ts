@@ -7,6 +7,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inspect } from 'node:util';
 
 import { Platform } from 'react-native';
 
@@ -22,6 +23,7 @@ import {
   ApiClient,
   InvalidPathValueError,
   MissingTokenError,
+  RequestError,
   UnexpectedAnswerError,
   addTemple,
   agentText,
@@ -478,9 +480,81 @@ describe('answers of the wrong kind', () => {
 
   it('fails on a status outside 200 to 299', async () => {
     reply = () => ({ status: 401, body: { error: 'unauthorised' } });
-    await expect(ApiClient.fetchUserFromServer()).rejects.toMatchObject({
-      response: { status: 401 },
+    await expect(ApiClient.fetchUserFromServer()).rejects.toMatchObject({ status: 401 });
+  });
+});
+
+describe('failed requests', () => {
+  // What a failure carries is what ends up in logs and crash reports: never a header or token.
+  const failure = async (call: () => Promise<unknown>) => {
+    const error: unknown = await call().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(RequestError);
+    const text = [JSON.stringify(error), inspect(error, { depth: 8 }), String(error)].join('\n');
+    for (const secret of [
+      'user-token',
+      'public-token',
+      'Bearer',
+      'Authorization',
+      'client_secret',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    return { ...(error as RequestError), message: (error as RequestError).message };
+  };
+
+  it.each([
+    [
+      'an answered failure',
+      () => ({ status: 500, body: { error: 'boom' } }),
+      500,
+      'ERR_BAD_RESPONSE',
+    ],
+    ['a refusal', () => ({ status: 403, body: { error: 'forbidden' } }), 403, 'ERR_BAD_REQUEST'],
+  ])('%s carries the method, path and status only', async (_, answer, status, code) => {
+    reply = answer;
+    expect(
+      await failure(() =>
+        ApiClient.followResourceOnServer({ resource_id: 't1', resource_class: 'temple' }),
+      ),
+    ).toEqual({
+      name: 'RequestError',
+      method: 'POST',
+      path: '/api/v1/follow',
+      status,
+      code,
+      message: `POST /api/v1/follow failed with status ${status}`,
     });
+  });
+
+  it('carries no query, which may hold what the user typed', async () => {
+    reply = () => ({ status: 500, body: {} });
+    expect(await failure(() => ApiClient.newsSearch('my secret prayer', 1))).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/search/news',
+    });
+  });
+
+  it('with no answer at all carries the code, and no status', async () => {
+    setupClient('http://127.0.0.1:1');
+    const error = await failure(() => ApiClient.fetchUserFromServer());
+    expect(error).toMatchObject({ method: 'GET', path: '/api/v1/user', code: 'ECONNREFUSED' });
+    expect(error.status).toBeUndefined();
+  });
+
+  it('of the storage form carries the form’s path, not its fields', async () => {
+    reply = () => ({ status: 403, raw: '<Error><Code>AccessDenied</Code></Error>' });
+    const dir = mkdtempSync(join(tmpdir(), 'zelvo-upload-'));
+    writeFileSync(join(dir, 'clip.mp4'), 'video');
+    const form = {
+      url: `${base}/bucket-upload?X-Amz-Signature=abc`,
+      url_fields: { policy: 'p0l1cy' },
+    };
+    const error = await failure(() => uploadVideoOnServer(form, `file://${dir}/clip.mp4`));
+    expect(error).toMatchObject({ method: 'POST', path: '/bucket-upload', status: 403 });
+    expect(JSON.stringify(error)).not.toMatch(/p0l1cy|abc/);
   });
 });
 

@@ -16,6 +16,7 @@ import { agentHeaders } from './agent';
 import { checkAnswer, UnexpectedAnswerError, type AnswerKind } from './answers';
 import { appendFile } from './filePart';
 import { pathSegment, query } from './paths';
+import { toRequestError } from './requestError';
 import {
   createTokenKeeper,
   heldBearer,
@@ -37,8 +38,10 @@ import type {
 import {
   checkUploadAddress,
   progressReporter,
+  stallWatch,
   uploadExtension,
   uploadFileParts,
+  UploadStalledError,
   withoutFileScheme,
   type UploadFile,
 } from './upload';
@@ -112,7 +115,16 @@ type Send = {
   extra?: AxiosRequestConfig;
 };
 
-async function send<T = unknown>({
+async function send<T = unknown>(spec: Send): Promise<AxiosResponse<T>> {
+  try {
+    return await sendRequest<T>(spec);
+  } catch (error) {
+    // What the HTTP library throws holds the request, its token too: that never travels on.
+    throw toRequestError(error, spec.method, spec.path);
+  }
+}
+
+async function sendRequest<T>({
   method,
   path,
   answer,
@@ -228,7 +240,8 @@ export const getPresignedUrlFromServer = async (templeId: string) =>
 
 /**
  * Posts a video to the storage form the server handed out. The form is sent as a plain request:
- * no base URL, no time-out and none of the app's headers; the form's own fields authorise it.
+ * no base URL, no overall time-out and none of the app's headers; the form's own fields
+ * authorise it. An upload that makes no progress for a minute is aborted (`UploadStalledError`).
  */
 export async function uploadVideoOnServer(
   form: PresignedUpload,
@@ -251,11 +264,24 @@ export async function uploadVideoOnServer(
     name,
     type: `video/${extension}`,
   });
-  return axios.post<string>(url, body, {
-    timeout: 0,
-    responseType: 'text',
-    onUploadProgress: progressReporter(onProgress),
-  });
+  const report = progressReporter(onProgress);
+  const watch = stallWatch();
+  try {
+    return await axios.post<string>(url, body, {
+      timeout: 0,
+      responseType: 'text',
+      signal: watch.signal,
+      onUploadProgress: (event) => {
+        watch.moved();
+        report?.(event);
+      },
+      onDownloadProgress: watch.moved,
+    });
+  } catch (error) {
+    throw watch.stalled() ? new UploadStalledError() : toRequestError(error, 'POST', url);
+  } finally {
+    watch.stop();
+  }
 }
 
 export const createFeedOnServer = async (submission: TempleFeedSubmission) =>

@@ -208,7 +208,7 @@ describe('renewal', () => {
     const { store } = await app();
     store.dispatch(Actions.setPublicTokenAction(issuedPublicToken(0)));
     const failure = await ApiClient.fetchUserFromServer().catch((error: unknown) => error);
-    expect((failure as { response?: { status?: number } }).response?.status).toBe(401);
+    expect((failure as { status?: number }).status).toBe(401);
     expect(log().map((r) => [r.path, r.status])).toEqual([['/api/v1/user', 401]]);
   });
 });

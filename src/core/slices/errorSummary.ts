@@ -8,11 +8,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function errorSummary(error: unknown): ErrorSummary | null {
   if (error === null || error === undefined) return null;
   if (!isRecord(error) && !(error instanceof Error)) return { message: String(error) };
-  const source = error as { message?: unknown; code?: unknown; response?: unknown };
+  const source = error as {
+    message?: unknown;
+    code?: unknown;
+    status?: unknown;
+    response?: unknown;
+  };
   const summary: ErrorSummary = {
     message: typeof source.message === 'string' ? source.message : 'Request failed',
   };
-  const status = isRecord(source.response) ? source.response.status : undefined;
+  const status = isRecord(source.response) ? source.response.status : source.status;
   if (typeof status === 'number') summary.status = status;
   if (typeof source.code === 'string') summary.code = source.code;
   return summary;

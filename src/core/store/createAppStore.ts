@@ -54,6 +54,8 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   // and immutability scans stay off; Immer's frozen state already stops changes in place.
   const store = configureStore({
     reducer: reducer as typeof rootReducer,
+    // The browser extension would show every action and state, tokens too: development only.
+    devTools: __DEV__,
     preloadedState: options.preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(

@@ -235,6 +235,12 @@ export const EnglishStrings = {
   CTA_SUGGEST_TEMPLE_SUBTITLE:
     'Tell us about a temple you love and we will bring its darshan to every devotee.',
   CTA_INVITE_FRIENDS: 'Invite Friends',
+  FILE_NOT_ACCEPTED_TITLE: 'Cannot upload this file',
+  VIDEO_TYPE_REFUSED: 'Only a video can be submitted: MP4, MOV, WebM or 3GP.',
+  VIDEO_TOO_LARGE: 'This video is larger than {size} MB. Please choose a shorter one.',
+  UPLOAD_STALLED:
+    'The upload stopped: nothing went through for a minute. Check your connection and try again.',
+  PHOTO_TYPE_REFUSED: 'Only a photo can be added: JPG, PNG, HEIC or WebP.',
   COMMENTS: {
     'Lord Shiva': ShivaChants,
     'Lord Rama': RamaChants,

@@ -220,6 +220,11 @@ export const HindiStrings: HindiTable = {
   CTA_SUGGEST_TEMPLE: 'मंदिर सुझाएं',
   CTA_SUGGEST_TEMPLE_SUBTITLE: 'अपने प्रिय मंदिर के बारे में बताएं, हम उसके दर्शन हर भक्त तक पहुँचाएंगे।',
   CTA_INVITE_FRIENDS: 'मित्रों को आमंत्रित करें',
+  FILE_NOT_ACCEPTED_TITLE: 'यह फ़ाइल अपलोड नहीं हो सकती',
+  VIDEO_TYPE_REFUSED: 'केवल वीडियो भेजा जा सकता है: MP4, MOV, WebM या 3GP।',
+  VIDEO_TOO_LARGE: 'यह वीडियो {size} MB से बड़ा है। कृपया छोटा वीडियो चुनें।',
+  UPLOAD_STALLED: 'अपलोड रुक गया: एक मिनट तक कुछ नहीं भेजा जा सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  PHOTO_TYPE_REFUSED: 'केवल फ़ोटो जोड़ी जा सकती है: JPG, PNG, HEIC या WebP।',
   // Category names are matched letter for letter, so their spelling (भगवन कृष्णा, भगवान गणेशा) stays.
   COMMENTS: {
     'भगवान शिव': ShivaChants,

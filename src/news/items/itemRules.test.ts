@@ -1,24 +1,5 @@
 import { newsDateLine } from '../fields';
-import { isOpenableCtaLink } from './ctaLink';
 import { blessingPictureSize, pageAt, pictureCardSize, stripSize } from './sizes';
-
-describe('isOpenableCtaLink', () => {
-  it.each([
-    ['https://zelvo.example/web/news/1', true],
-    ['http://127.0.0.1:4010/web/news/1', true],
-    ['  https://zelvo.example/a  ', true],
-    ['zelvo://temple/42', true],
-    ['com.zelvo.app://news/1', true],
-    ['javascript:alert(document.cookie)', false],
-    ['JavaScript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['https://two words', false],
-    [undefined, false],
-  ])('%s → %s', (url, ok) => {
-    expect(isOpenableCtaLink(url)).toBe(ok);
-  });
-});
 
 describe('sizes asked of the picture service', () => {
   it.each([

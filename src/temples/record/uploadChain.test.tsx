@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { FakeActionSheet } from '@/core/adapters/actionSheet/fake';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeMediaPicker } from '@/core/adapters/mediaPicker/fake';
+import { Settings } from '@/core/config/settings';
+import { UploadStalledError } from '@/core/rest/upload';
 import type { WorkflowContext } from '@/core/workflows/context';
 import { renderWithStore } from '../../../test/renderWithStore';
 
@@ -13,8 +15,8 @@ const sheet = require('@/core/adapters/actionSheet/fake').actionSheetService as 
 const picker = require('@/core/adapters/mediaPicker/fake').mediaPickerService as FakeMediaPicker;
 
 const FORM = { url: 'http://127.0.0.1/bucket-upload', url_fields: { key: 'u/${filename}' } };
-const STORED =
-  '<PostResponse><Location>http://127.0.0.1/bucket/u/video.mp4</Location></PostResponse>';
+const BUCKET = Settings.storageBucketUrl;
+const STORED = `<PostResponse><Location>${BUCKET}/u/video.mp4</Location></PostResponse>`;
 
 type Api = Partial<WorkflowContext['api']>;
 
@@ -74,7 +76,7 @@ describe('the upload chain', () => {
       expect.any(Function),
     );
     expect(api.createFeedOnServer).toHaveBeenCalledWith({
-      url: 'http://127.0.0.1/bucket/u/video.mp4',
+      url: `${BUCKET}/u/video.mp4`,
       temple_id: 'temple-1',
       name: 'jhanki',
     });
@@ -83,6 +85,7 @@ describe('the upload chain', () => {
     expect(alerts.calls).toEqual([
       { title: 'Thank you!', message: 'Video has been submitted for review.', buttons: [] },
     ]);
+    expect(picker.released).toEqual(['blob:http://127.0.0.1/abc']);
   });
 
   it('hands a phone’s path on as it is, from the camera', async () => {
@@ -116,6 +119,74 @@ describe('the upload chain', () => {
     expect(seen[seen.length - 1]).toBe('end');
     expect(alerts.calls.map((a) => a.title)).toEqual(['Upload failed']);
     expect((api.createFeedOnServer as jest.Mock).mock.calls.length > 0).toBe(submitted);
+  });
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(document.domain)'],
+    ['another host', 'https://evil.test/u/video.mp4'],
+    ['a host that only begins like the bucket', `${new URL(BUCKET).origin}.evil.test/u/video.mp4`],
+  ])('a storage reply naming %s is not posted', async (_, location) => {
+    const api = {
+      ...working(),
+      uploadVideoOnServer: jest.fn(
+        async () =>
+          ({ data: `<PostResponse><Location>${location}</Location></PostResponse>` }) as never,
+      ),
+    };
+    picker.answers.push({ uri: 'blob:http://127.0.0.1/abc', fileName: 'clip.mp4' });
+    const { outcome, seen } = await run(api);
+    expect(outcome).toBe('failed');
+    expect(seen[seen.length - 1]).toBe('end');
+    expect(api.createFeedOnServer).not.toHaveBeenCalled();
+    expect(alerts.calls.map((a) => a.title)).toEqual(['Upload failed']);
+    expect(picker.released).toEqual(['blob:http://127.0.0.1/abc']);
+  });
+
+  it('an upload that stalled says so', async () => {
+    const api = {
+      ...working(),
+      uploadVideoOnServer: jest.fn(() => Promise.reject(new UploadStalledError())),
+    };
+    picker.answers.push({ uri: 'file:///v/clip.mp4' });
+    const { outcome, seen } = await run(api);
+    expect(outcome).toBe('failed');
+    expect(seen[seen.length - 1]).toBe('end');
+    expect(alerts.calls).toEqual([
+      {
+        title: 'Upload failed',
+        message:
+          'The upload stopped: nothing went through for a minute. Check your connection and try again.',
+        buttons: [],
+      },
+    ]);
+  });
+
+  const MB = 1024 * 1024;
+  it.each([
+    [
+      'an html page',
+      { fileName: 'page.html', mimeType: 'text/html', size: 9 },
+      'Only a video can be submitted: MP4, MOV, WebM or 3GP.',
+    ],
+    [
+      'a page typed as a video',
+      { fileName: 'video.html', mimeType: 'video/html', size: 9 },
+      'Only a video can be submitted: MP4, MOV, WebM or 3GP.',
+    ],
+    [
+      'a video over the limit',
+      { fileName: 'long.mp4', mimeType: 'video/mp4', size: 200 * MB + 1 },
+      'This video is larger than 200 MB. Please choose a shorter one.',
+    ],
+  ])('%s is refused with the reason, before any request', async (_, named, message) => {
+    const api = working();
+    picker.answers.push({ uri: 'blob:http://127.0.0.1/x', ...named });
+    const { outcome, seen } = await run(api);
+    expect(outcome).toBe('refused');
+    expect(seen).toEqual([]);
+    expect(api.getPresignedUrlFromServer).not.toHaveBeenCalled();
+    expect(alerts.calls).toEqual([{ title: 'Cannot upload this file', message, buttons: [] }]);
+    expect(picker.released).toEqual(['blob:http://127.0.0.1/x']);
   });
 
   it.each([

@@ -1,13 +1,19 @@
 import { actionSheetService } from '@/core/adapters/actionSheet';
 import { alertService } from '@/core/adapters/alert';
-import { mediaPickerService, type MediaSource } from '@/core/adapters/mediaPicker';
+import {
+  mediaPickerService,
+  type MediaSource,
+  type PickedMedia,
+} from '@/core/adapters/mediaPicker';
 import {
   createFeedApiAction,
   getPresignedUrlApiAction,
   uploadVideoApiAction,
   type Action,
 } from '@/core/actions';
+import { Settings } from '@/core/config/settings';
 import { isRecord } from '@/core/rest/answers';
+import { isStorageAddress, UploadStalledError, videoFileProblem } from '@/core/rest/upload';
 import { Strings } from '@/core/strings';
 import type { Callback, PresignedUpload } from '@/core/types';
 import { Colors } from '@/ui/theme';
@@ -51,7 +57,7 @@ function request<T>(dispatch: ChainHooks['dispatch'], make: (cb: Callback) => Ac
  */
 export async function runUploadChain(
   hooks: ChainHooks,
-): Promise<'submitted' | 'cancelled' | 'failed'> {
+): Promise<'submitted' | 'cancelled' | 'refused' | 'failed'> {
   const choice = await actionSheetService.show({
     options: SHEET_OPTIONS,
     cancelButtonIndex: 2,
@@ -68,6 +74,27 @@ export async function runUploadChain(
   }
   if (!picked?.uri) return 'cancelled';
 
+  try {
+    return await upload(hooks, picked);
+  } finally {
+    mediaPickerService.release(picked);
+  }
+}
+
+/** A file the storage can take is sent, stored and submitted; any other is refused with why. */
+async function upload(hooks: ChainHooks, picked: PickedMedia) {
+  // Only these videos, up to the set size: the picker's filter is a hint a user can get round.
+  const problem = videoFileProblem(picked, Settings.videoUploadMaxMegabytes);
+  if (problem) {
+    alertService.alert(
+      Strings.FILE_NOT_ACCEPTED_TITLE,
+      problem === 'type'
+        ? Strings.VIDEO_TYPE_REFUSED
+        : Strings.VIDEO_TOO_LARGE.replace('{size}', String(Settings.videoUploadMaxMegabytes)),
+    );
+    return 'refused';
+  }
+
   hooks.onUploadStart();
   try {
     const form = await request<PresignedUpload>(hooks.dispatch, (cb) =>
@@ -78,13 +105,19 @@ export async function runUploadChain(
       uploadVideoApiAction(form, file, cb, hooks.onProgress),
     );
     const url = isRecord(uploaded) && typeof uploaded.url === 'string' ? uploaded.url : '';
-    if (!url) throw new Error('The storage reply named no stored video');
+    // The reply is posted as the jhanki's address: it must be a stored object, nothing else.
+    if (!isStorageAddress(url, Settings.storageBucketUrl)) {
+      throw new Error('The storage reply named no stored video');
+    }
     await request<unknown>(hooks.dispatch, (cb) =>
       createFeedApiAction({ url, temple_id: hooks.templeId, name: 'jhanki' }, cb),
     );
-  } catch {
+  } catch (error) {
     hooks.onUploadEnd();
-    alertService.alert(UPLOAD_FAILED.title, UPLOAD_FAILED.message);
+    alertService.alert(
+      UPLOAD_FAILED.title,
+      error instanceof UploadStalledError ? Strings.UPLOAD_STALLED : UPLOAD_FAILED.message,
+    );
     return 'failed';
   }
   hooks.onUploadEnd();

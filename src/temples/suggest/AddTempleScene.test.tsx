@@ -27,7 +27,7 @@ function show() {
 }
 
 async function addPhoto(
-  answer: { uri: string } | Error | undefined,
+  answer: { uri: string; fileName?: string; mimeType?: string } | Error | undefined,
   option = 'Select from library',
 ) {
   picker.answers.push(answer as never);
@@ -126,6 +126,29 @@ describe('suggesting a temple', () => {
     expect(alerts.calls).toEqual([
       { title: 'Error', message: 'No permission to use the camera', buttons: [] },
     ]);
+    expect(screen.getByTestId('addTemple.photo.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page', { uri: 'blob:http://127.0.0.1/p', fileName: 'gopuram.html', mimeType: 'text/html' }],
+    ['a video', { uri: 'file:///dcim/clip.mp4' }],
+  ])('takes no file that is not a photo: %s', async (_, answer) => {
+    show();
+    await addPhoto(answer);
+    expect(alerts.calls).toEqual([
+      {
+        title: 'Error',
+        message: 'Only a photo can be added: JPG, PNG, HEIC or WebP.',
+        buttons: [],
+      },
+    ]);
+    expect(screen.queryByTestId('addTemple.photo.0')).toBeNull();
+    expect(picker.released).toEqual([answer.uri]);
+    await addPhoto({
+      uri: 'blob:http://127.0.0.1/q',
+      fileName: 'gopuram.PNG',
+      mimeType: 'image/png',
+    });
     expect(screen.getByTestId('addTemple.photo.0')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { alertService } from '@/core/adapters/alert';
 import { mediaPickerService, type MediaSource } from '@/core/adapters/mediaPicker';
 import { submittedTempleDetails } from '@/core/actions';
 import { addTemple } from '@/core/rest';
+import { isPhotoFile } from '@/core/rest/upload';
 import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import type { ScreenProps } from '@/navigation/screenProps';
@@ -71,6 +72,12 @@ export function AddTempleScene({ navigation }: Props) {
       if (!source) return;
       const picked = await mediaPickerService.pickPhoto(source);
       if (!picked?.uri) return;
+      // The picker's filter is a hint: a file that is no photo is not sent.
+      if (!isPhotoFile(picked)) {
+        mediaPickerService.release(picked);
+        alertService.alert(Strings.ERROR, Strings.PHOTO_TYPE_REFUSED);
+        return;
+      }
       if (source === 'camera') {
         await mediaPickerService.savePhotoToLibrary(picked.uri).catch(() => undefined);
       }

@@ -20,4 +20,19 @@ describe('the pages the web page screen opens', () => {
     expect(address !== null).toBe(opens);
     if (opens) expect(address).toBe(String(url).trim());
   });
+
+  it('opens a page of the app’s own origin, whatever its scheme', () => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:8080' },
+      configurable: true,
+    });
+    try {
+      expect(iframeAddress('http://127.0.0.1:8080/choghadiya')).toBe(
+        'http://127.0.0.1:8080/choghadiya',
+      );
+      expect(iframeAddress('http://127.0.0.1:8081/choghadiya')).toBeNull();
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });

@@ -1,7 +1,8 @@
-import { httpOrigin } from '@/core/adapters/webPage/origins';
+import { appOrigin, httpOrigin } from '@/core/adapters/webPage/origins';
 import { Settings } from '@/core/config/settings';
 
-// Plain http only for our own hosts (the local fake server during development).
+// Plain http only for our own hosts (the local fake server during development), and the app's
+// own origin, whose pages the web page view frames as a unique origin.
 const OWN_ORIGINS = [Settings.webUrl, Settings.apiUrl, Settings.productionApiUrl, Settings.cdnUrl]
   .map(httpOrigin)
   .filter((o): o is string => o !== null);
@@ -13,5 +14,5 @@ export function iframeAddress(url: unknown): string | null {
   const origin = httpOrigin(address);
   if (!origin) return null;
   if (origin.startsWith('https://')) return address;
-  return OWN_ORIGINS.includes(origin) ? address : null;
+  return OWN_ORIGINS.includes(origin) || origin === appOrigin() ? address : null;
 }

@@ -27,7 +27,8 @@ function IframeScene({ navigation, route }: ScreenProps<'iframeScene'>) {
         </Text>
       </View>
       {address ? (
-        <WebPageView url={address} style={styles.fill} testID="iframeScene.page" />
+        // The page may follow its links and redirects to other https sites, as a browser would.
+        <WebPageView url={address} followLinks style={styles.fill} testID="iframeScene.page" />
       ) : (
         <View style={styles.fill} testID="iframeScene.empty" />
       )}

@@ -7,6 +7,40 @@ import { linkOpener } from './index.native';
 // The platform file itself, not the fake every other test gets.
 jest.unmock('@/core/adapters/linkOpener');
 
+// The web file by its own name: a bare './index' resolves to the phones' file here.
+const webOpener: typeof linkOpener = jest.requireActual('./index.ts').linkOpener;
+
+// Mail goes to the support address only: a server-given address could be anyone's.
+const MAIL: [string, boolean][] = [
+  [`mailto:${Settings.supportEmail}`, true],
+  [`mailto:${encodeURIComponent(Settings.supportEmail)}`, true],
+  [`MAILTO:${Settings.supportEmail.toUpperCase()}`, true],
+  ['mailto:collector@evil.test', false],
+  [`mailto:${Settings.supportEmail},collector@evil.test`, false],
+  [`mailto:${Settings.supportEmail}?bcc=collector@evil.test`, false],
+  [`mailto:${Settings.supportEmail}.evil.test`, false],
+  [`mailto:x${Settings.supportEmail}`, false],
+  ['mailto:', false],
+];
+
+describe('the link opener on the web', () => {
+  // This test environment's window has no open(); a browser's answers null for a "noopener" tab.
+  const open = jest.fn((..._args: unknown[]) => null);
+  beforeAll(() => Object.defineProperty(window, 'open', { value: open, configurable: true }));
+  beforeEach(() => open.mockClear());
+  afterAll(() => delete (window as { open?: unknown }).open);
+
+  it.each([
+    ['https://zelvo.example/donate', true],
+    ['zelvo://temple/abc', false],
+    ['javascript:alert(1)', false],
+    ...MAIL,
+  ] as [string, boolean][])('%s is handed on: %s', async (url, allowed) => {
+    await expect(webOpener.openUrl(url)).resolves.toBe(allowed);
+    expect(open.mock.calls.map((call) => call[0])).toEqual(allowed ? [url] : []);
+  });
+});
+
 describe('the link opener', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
@@ -26,7 +60,8 @@ describe('the link opener', () => {
     ['https://', false],
     ['https://example.com/a b', false],
     ['', false],
-  ])('%s is handed on: %s', async (url, allowed) => {
+    ...MAIL,
+  ] as [string, boolean][])('%s is handed on: %s', async (url, allowed) => {
     await expect(linkOpener.openUrl(url)).resolves.toBe(allowed);
     expect(openURL.mock.calls).toEqual(allowed ? [[url]] : []);
   });

@@ -10,6 +10,8 @@ export type FakeMediaPicker = MediaPickerService & {
   calls: { kind: 'video' | 'photo'; source: MediaSource }[];
   /** Photos kept in the library. */
   saved: string[];
+  /** Addresses let go of, oldest first. */
+  released: string[];
   /** The answers of the next picks, in order; an Error rejects. Without one the pick is cancelled. */
   answers: Answer[];
   reset(): void;
@@ -19,6 +21,7 @@ export function createFakeMediaPicker(): FakeMediaPicker {
   const fake: FakeMediaPicker = {
     calls: [],
     saved: [],
+    released: [],
     answers: [],
     async pickVideo(source) {
       fake.calls.push({ kind: 'video', source });
@@ -31,9 +34,13 @@ export function createFakeMediaPicker(): FakeMediaPicker {
     async savePhotoToLibrary(uri) {
       fake.saved.push(uri);
     },
+    release({ uri }) {
+      fake.released.push(uri);
+    },
     reset() {
       fake.calls.length = 0;
       fake.saved.length = 0;
+      fake.released.length = 0;
       fake.answers.length = 0;
     },
   };

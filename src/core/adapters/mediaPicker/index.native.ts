@@ -28,9 +28,14 @@ async function pick(
     source === 'camera'
       ? await ImagePicker.launchCameraAsync(options)
       : await ImagePicker.launchImageLibraryAsync(options);
-  const uri = result.canceled ? undefined : result.assets?.[0]?.uri;
-  // Phones name the file in its path, so the path alone is handed on.
-  return uri ? { uri } : undefined;
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return undefined;
+  // Phones name the file in its path, so the path is handed on with what the picker knows of it.
+  return {
+    uri: asset.uri,
+    ...(asset.mimeType ? { mimeType: asset.mimeType } : {}),
+    ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
+  };
 }
 
 export const mediaPickerService = {
@@ -45,5 +50,8 @@ export const mediaPickerService = {
     // The photo library's module loads with the first photo taken.
     const { Asset } = await import('expo-media-library');
     await Asset.create(uri);
+  },
+  release() {
+    // The picker's copy is the app's own cache file: nothing is held open.
   },
 } satisfies MediaPickerService;

@@ -24,7 +24,16 @@ function choose(accept: string, source: MediaSource): Promise<PickedMedia | unde
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      finish(file ? { uri: URL.createObjectURL(file), fileName: file.name } : undefined);
+      finish(
+        file
+          ? {
+              uri: URL.createObjectURL(file),
+              fileName: file.name,
+              ...(file.type ? { mimeType: file.type } : {}),
+              size: file.size,
+            }
+          : undefined,
+      );
     });
     input.addEventListener('cancel', () => finish(undefined));
     document.body.appendChild(input);
@@ -37,5 +46,8 @@ export const mediaPickerService = {
   pickPhoto: (source) => choose('image/*', source),
   async savePhotoToLibrary(_uri: string) {
     // A browser keeps no photo library: the chosen file already lives on the user's disk.
+  },
+  release({ uri }) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
 } satisfies MediaPickerService;

@@ -6,6 +6,9 @@ export type PickedMedia = {
   uri: string;
   /** The file's own name, when the platform gives one that the path does not carry (web). */
   fileName?: string;
+  /** The file's type and its size in bytes, when the platform gives them. */
+  mimeType?: string;
+  size?: number;
 };
 
 /** The user refused the camera or photo-library permission. */
@@ -26,6 +29,11 @@ export type MediaPickerService = {
   pickPhoto(source: MediaSource): Promise<PickedMedia | undefined>;
   /** Keeps a photo taken with the camera in the phone's library (nothing to do on the web). */
   savePhotoToLibrary(uri: string): Promise<void>;
+  /**
+   * Lets go of a picked file once it is no longer needed: the web frees the file it held behind
+   * the address; phones have nothing to free.
+   */
+  release(media: PickedMedia): void;
 };
 
 export const VIDEO_MAX_DURATION_SECONDS = 120;

@@ -1,6 +1,7 @@
 import type { Options } from 'pusher-js';
 
 import { Settings } from '@/core/config/settings';
+import { isLoopbackHost } from '@/core/helpers/loopback';
 
 import type { RealtimeService } from './types';
 
@@ -14,6 +15,23 @@ type PusherClient = {
   disconnect(): void;
 };
 type PusherConstructor = new (key: string, options: Options) => PusherClient;
+
+/**
+ * Where the client connects. No host: the service's own cluster host, encrypted. A host on this
+ * machine (the local stand-in) is spoken to on plain WebSocket; any other host only over TLS,
+ * since the channel carries its signature and the user's karma events.
+ */
+function connection(host: string, port: number): Partial<Options> {
+  if (host === '') return {};
+  const local = isLoopbackHost(host);
+  return {
+    wsHost: host,
+    ...(local ? { wsPort: port } : { wssPort: port }),
+    forceTLS: !local,
+    enabledTransports: ['ws'],
+    disableStats: true,
+  };
+}
 
 /** One client per subscription: the app listens on a single channel at a time. */
 export function createPusherRealtime(Pusher: PusherConstructor): RealtimeService {
@@ -30,16 +48,7 @@ export function createPusherRealtime(Pusher: PusherConstructor): RealtimeService
             );
           },
         },
-        // The local stand-in speaks the protocol on plain WebSocket.
-        ...(Settings.realtimeHost
-          ? {
-              wsHost: Settings.realtimeHost,
-              wsPort: Settings.realtimePort,
-              forceTLS: false,
-              enabledTransports: ['ws'],
-              disableStats: true,
-            }
-          : {}),
+        ...connection(Settings.realtimeHost, Settings.realtimePort),
       };
       const client = new Pusher(Settings.realtimeKey, options);
       const channel = client.subscribe(channelName);

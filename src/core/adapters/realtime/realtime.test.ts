@@ -22,14 +22,16 @@ jest.mock('axios', () =>
 const Pusher = jest.requireActual(`${process.cwd()}/node_modules/pusher-js/dist/node/pusher.js`);
 
 let server: FakeServerHandle;
-const realtimePort = Settings.realtimePort;
+const saved = { realtimeHost: Settings.realtimeHost, realtimePort: Settings.realtimePort };
+const realtimeSettings = Settings as { realtimeHost: string; realtimePort: number };
 beforeAll(async () => {
   server = await startFakeServer({ port: 0 });
   // The channel client reaches the service where the settings say; here, this test's server.
-  (Settings as { realtimePort: number }).realtimePort = Number(new URL(server.url).port);
+  const { hostname, port } = new URL(server.url);
+  Object.assign(realtimeSettings, { realtimeHost: hostname, realtimePort: Number(port) });
 });
 afterAll(async () => {
-  (Settings as { realtimePort: number }).realtimePort = realtimePort;
+  Object.assign(realtimeSettings, saved);
   await server.close();
 });
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { allowedOriginsFor, isAllowedAddress } from './origins';
+import { allowedOriginsFor, httpOrigin, isAllowedAddress } from './origins';
 import type { WebPageService, WebPageViewProps } from './types';
 import { WebPageLoader } from './WebPageLoader';
 
@@ -11,6 +11,7 @@ export type { WebPageService, WebPageViewProps } from './types';
 function NativeWebPageView({
   url,
   allowedOrigins,
+  followLinks = false,
   onLoad,
   style,
   testID = 'webPage',
@@ -18,15 +19,23 @@ function NativeWebPageView({
   const [loaded, setLoaded] = useState(false);
   const origins = useMemo(() => allowedOriginsFor(url, allowedOrigins), [url, allowedOrigins]);
   const allowed = isAllowedAddress(url, origins);
-  // Every load, the first one and each link or redirect, must stay on an allowed origin.
-  const shouldStart = (request: WebViewNavigation) => isAllowedAddress(request.url, origins);
+  // Every load, the first one and each link or redirect, must stay on an allowed origin, or be
+  // https when the page may follow its links; no other scheme ever opens.
+  const shouldStart = (request: WebViewNavigation) =>
+    isAllowedAddress(request.url, origins) ||
+    (followLinks && httpOrigin(request.url)?.startsWith('https://') === true);
+  const whitelist = useMemo(
+    () =>
+      followLinks ? ['https://*', ...origins.filter((o) => !o.startsWith('https://'))] : origins,
+    [followLinks, origins],
+  );
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {allowed ? (
         <WebView
           source={{ uri: url }}
-          originWhitelist={origins}
+          originWhitelist={whitelist}
           onShouldStartLoadWithRequest={shouldStart}
           javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}

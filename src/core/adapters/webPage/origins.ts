@@ -21,3 +21,9 @@ export function isAllowedAddress(address: string, origins: readonly string[]): b
   const origin = httpOrigin(address);
   return origin !== null && origins.includes(origin);
 }
+
+/** The origin the app itself is served from (the web build); null on phones. */
+export function appOrigin(): string | null {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof location?.origin === 'string' ? httpOrigin(location.origin) : null;
+}

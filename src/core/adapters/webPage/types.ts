@@ -9,6 +9,11 @@ export type WebPageViewProps = {
    * origin is always allowed; anything else (other sites, other schemes) is refused.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * The page may follow its links and redirects to any https address (and stay on its own
+   * origin and `allowedOrigins`); every other scheme is still refused.
+   */
+  followLinks?: boolean;
   /** The page has finished its first load. */
   onLoad?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -58,6 +58,24 @@ describe('phone web page', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a page that may follow links go to any https address, and only there', () => {
+    const own = 'http://127.0.0.1:4010/web/choghadiya';
+    render(<NativeWebPageView url={own} followLinks />);
+    const view = webViews[webViews.length - 1];
+    expect(view.originWhitelist).toEqual(['https://*', 'http://127.0.0.1:4010']);
+    expect(view.onMessage).toBeUndefined();
+    expect(view.injectedJavaScript).toBeUndefined();
+    const starts = (url: string) => view.onShouldStartLoadWithRequest({ url });
+    expect(starts('http://127.0.0.1:4010/web/next')).toBe(true);
+    expect(starts('https://www.drikpanchang.com/panchang/')).toBe(true);
+    expect(starts('https://login.example/redirected?to=1')).toBe(true);
+    expect(starts('http://tracker.example/')).toBe(false);
+    expect(starts('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+    expect(starts('javascript:alert(1)')).toBe(false);
+    expect(starts('file:///data/app.db')).toBe(false);
+    expect(starts('tel:+911234')).toBe(false);
+  });
+
   it.each(['javascript:alert(1)', 'file:///data/app.db', 'zelvo://temple/1'])(
     'opens nothing for %s',
     (url) => {
@@ -80,6 +98,25 @@ describe('browser web page', () => {
     act(() => frame.props.onLoad());
     expect(screen.queryByTestId('webPage.loading')).toBeNull();
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app’s own origin', 'https://app.zelvo.example/terms.html', 'allow-scripts allow-popups'],
+    ['its own origin in another case', 'HTTPS://App.Zelvo.Example/x', 'allow-scripts allow-popups'],
+    ['another origin', TERMS, WEB_PAGE_SANDBOX],
+    ['the same host on another port', 'https://app.zelvo.example:8443/x', WEB_PAGE_SANDBOX],
+  ])('frames a page on %s with its sandbox', (_, url, sandbox) => {
+    // The browser's own address, which this test environment does not have.
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://app.zelvo.example' },
+      configurable: true,
+    });
+    try {
+      render(<BrowserWebPageView url={url} />);
+      expect(screen.UNSAFE_getByType('iframe' as never).props.sandbox).toBe(sandbox);
+    } finally {
+      delete (globalThis as { location?: unknown }).location;
+    }
   });
 
   it('draws no frame for an address that is not http(s)', () => {
