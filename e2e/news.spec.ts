@@ -46,6 +46,35 @@ test('the feed pages on to its empty end and no further, and the badge is gone',
   await expect(app.page.getByTestId('tabBar.newsBadge')).toHaveCount(0);
 });
 
+/** Scrolls to the end until the feed has asked for its empty last page (31 items, 10 a page). */
+async function loadEveryPage(news: NewsPage) {
+  for (let i = 0; i < 20 && !(await newsPages()).includes('5'); i += 1) {
+    await news.scrollToEnd();
+    await news.page.waitForTimeout(300);
+  }
+  expect(await newsPages()).toContain('5');
+}
+
+test('a reaction stays counted on a card scrolled out of the list and back', async ({ page }) => {
+  const { news } = await openNews(page);
+  await loadEveryPage(news);
+  await news.scrollToStart();
+  // The first card from the third place on whose bell already has a count.
+  const bellCount = (at: number) =>
+    page.getByTestId(`news.item.${at}`).getByTestId('news.reaction.4.count');
+  let at = 2;
+  while (at < 10 && (await bellCount(at).count()) === 0) at += 1;
+  const before = Number((await bellCount(at).innerText()).trim());
+  await page.getByTestId(`news.item.${at}`).getByTestId('news.reaction.4').click();
+  await expect(bellCount(at)).toHaveText(`${before + 1} `);
+
+  await news.scrollToEnd();
+  await expect(page.getByTestId(`news.item.${at}`)).toHaveCount(0);
+  await news.scrollToStart();
+  await news.reveal(page.getByTestId(`news.item.${at}`));
+  await expect(bellCount(at)).toHaveText(`${before + 1} `);
+});
+
 test('a tag searches by it, Cancel brings the feed back, an empty submit asks nothing', async ({
   page,
 }) => {

@@ -49,6 +49,36 @@ test('a survey vote goes out at once, the page comes again and the choice is mar
   await expect(card.getByTestId('survey.option.0.marked')).toBeVisible();
 });
 
+test('a single-choice survey answered again after a reload and the last page marks only the new option', async ({
+  page,
+}) => {
+  const { news } = await openNews(page);
+  const card = surveyCard(page, 'Which aarti do you attend most often?');
+  await news.reveal(card);
+  await card.getByTestId('survey.option.0').click();
+  await expect(card.getByTestId('survey.option.0.marked')).toBeVisible();
+  await fakeServer.waitForRequest({ method: 'POST', path: '/api/v1/user_engagements' });
+
+  await page.reload();
+  await expect(news.list).toBeVisible({ timeout: 15_000 });
+  await fakeServer.clearRequests();
+  const pages = async () =>
+    (await fakeServer.requests({ path: '/api/v1/news', method: 'GET' })).map((r) => r.query.page);
+  for (let i = 0; i < 20 && !(await pages()).includes('5'); i += 1) {
+    await news.scrollToEnd();
+    await page.waitForTimeout(300);
+  }
+  expect(await pages()).toContain('5');
+
+  await news.scrollToStart();
+  await news.reveal(card);
+  // The server's record carries the first answer.
+  await expect(card.getByTestId('survey.option.0.marked')).toBeVisible();
+  await card.getByTestId('survey.option.1').click();
+  await expect(card.getByTestId('survey.option.1.marked')).toBeVisible();
+  await expect(card.getByTestId('survey.option.0.marked')).toHaveCount(0);
+});
+
 test('a wrong quiz answer is marked and raises "Uh-oh!"; a refused one is let go', async ({
   page,
 }) => {

@@ -56,6 +56,13 @@ export class NewsPage {
     }, by);
   }
 
+  /** Scrolls the feed back to its first item. */
+  async scrollToStart() {
+    await this.list.evaluate((el) => {
+      for (const d of [el, ...Array.from(el.querySelectorAll('div'))]) d.scrollTop = 0;
+    });
+  }
+
   /** How far down the feed is scrolled, in pixels. */
   async scrollTop(): Promise<number> {
     return this.list.evaluate((el) =>

@@ -154,6 +154,8 @@ describe('changes screens make to stored news', () => {
       ],
     ],
     ['leaves an item without counters alone', [], '2', []],
+    // Stored records are used as they came: counts of another shape are not a crash.
+    ['leaves counts that are not a list alone', { '1': 4 } as never, '1', { '1': 4 }],
   ])('a reaction %s', (_case, likes, reaction, expected) => {
     const { reduce, start } = setup();
     const before = reduce(
@@ -164,6 +166,14 @@ describe('changes screens make to stored news', () => {
     expect(after.result?.[0].likes_distribution).toEqual(expected);
     expect(after.news?.[0].likes_distribution).toEqual(expected);
     expect(before.result?.[0].likes_distribution).toEqual(likes);
+  });
+
+  it('counts a reaction on a panchang entry, which the Q&A list draws from its own list', () => {
+    const entry = item('p1', { likes_distribution: [{ _id: '4', count: 9 }] });
+    const { reduce, start } = setup();
+    let state = reduce(start, Actions.setPanchang([entry], 1));
+    state = reduce(state, Actions.incrementNewsReactionAction('p1', '4'));
+    expect(state.panchang[0].likes_distribution).toEqual([{ _id: '4', count: 10 }]);
   });
 
   it('marks a survey answer on every stored copy', () => {

@@ -113,12 +113,13 @@ export function createNewsSliceReducer(storage: KeyValueStorage) {
       .addCase(
         ActionTypes.INCREMENT_NEWS_REACTION,
         (state, action: ActionOf<'INCREMENT_NEWS_REACTION'>) => {
-          for (const list of [state.news, state.result]) {
+          // Every stored list whose rows draw a reactions bar: the feed, its hits and the panchang.
+          for (const list of [state.news, state.result, state.panchang as NewsItem[]]) {
             for (const item of list ?? []) {
               const counts = item && oidOf(item) === action.newsId ? item.likes_distribution : null;
               // An item without counts is drawn from the reactions bar's own list.
-              if (!counts || counts.length === 0) continue;
-              const entry = counts.find((reaction) => reaction._id === action.reactionId);
+              if (!Array.isArray(counts) || counts.length === 0) continue;
+              const entry = counts.find((reaction) => reaction?._id === action.reactionId);
               if (entry) entry.count = (entry.count ?? 0) + 1;
               else counts.push({ _id: action.reactionId, count: 1 });
             }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The browser extension lets whoever holds the page read and replay every action and state,
 // tokens and all: a production build never connects to it.
 import { createFakePhoneAuth } from '@/core/adapters/phoneAuth/fake';

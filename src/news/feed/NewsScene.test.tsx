@@ -7,12 +7,18 @@ import { AppState, Text, type AppStateStatus, type ViewToken } from 'react-nativ
 
 import { userSetAction } from '@/core/actions';
 import { ENGAGEMENT_QUEUE_KEY } from '@/core/analytics';
+import { postEngagement } from '@/core/rest';
 import { newsDefaults } from '@/core/slices/newsSlice';
 import type { NewsItem } from '@/core/types';
 
 import { newsItem, oid } from '../../../test/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { NewsScene } from './NewsScene';
+
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
+  postEngagement: jest.fn(async () => ({ data: {} })),
+}));
 
 const Stack = createNativeStackNavigator();
 const text = (id: string) =>
@@ -234,4 +240,87 @@ describe('NewsScene', () => {
       }),
     ]);
   });
+});
+
+describe('the cards draw the records the store holds', () => {
+  beforeEach(() => jest.mocked(postEngagement).mockClear());
+  const liked = (id: string, bells: number) =>
+    ({ ...text(id), likes_distribution: [{ _id: '4', count: bells }] }) as NewsItem;
+  // What a card drawn again (scrolled away and back) would read.
+  const drawnBells = () =>
+    (screen.getByTestId('news.list').props.data as NewsItem[]).map(
+      (record) => record.likes_distribution?.find((r) => r._id === '4')?.count,
+    );
+  const signIn = (store: { dispatch: (action: ReturnType<typeof userSetAction>) => unknown }) =>
+    act(() => {
+      store.dispatch(userSetAction({ _id: oid('user-1') } as never));
+    });
+  const ringSecondBell = () => fireEvent.press(screen.getAllByTestId('news.reaction.4')[1]);
+
+  it('a reaction on a card past the first', async () => {
+    const { store } = await renderFeed({ 1: [liked('a', 5), liked('b', 51)] });
+    signIn(store);
+    ringSecondBell();
+    expect(drawnBells()).toEqual([5, 52]);
+  });
+
+  it('a reaction on a search hit, and on the feed again after Cancel', async () => {
+    const { store } = await renderFeed(
+      { 1: [liked('a', 5), liked('b', 51)] },
+      { hits: [liked('a', 5), liked('b', 51)] },
+    );
+    signIn(store);
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('news.tag.aarti')[0]);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    ringSecondBell();
+    expect(drawnBells()).toEqual([5, 52]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news.header.cancel'));
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(drawnBells()).toEqual([5, 52]);
+  });
+
+  const poll = (selected: number | null, counter?: number) =>
+    ({
+      _id: oid('s1'),
+      feed_type: 'survey',
+      question_text: 'Which aarti?',
+      multi_select: false,
+      end_date: '2999-01-01T00:00:00Z',
+      poll_options: ['Mangala', 'Sandhya'].map((value, i) => ({
+        value,
+        type: 'text',
+        ...(counter === undefined ? {} : { counter }),
+        ...(i === selected ? { selected: 1 } : {}),
+      })),
+    }) as unknown as NewsItem;
+  const marked = (i: number) =>
+    screen.getByTestId(`survey.option.${i}`).props.accessibilityState?.selected === true;
+
+  it.each([
+    ['the page asked again is the empty end', [] as NewsItem[]],
+    ['the page asked again brings the server’s record', [poll(1, 3)]],
+  ])(
+    'a single-choice survey answered before takes a new answer: only it is marked when %s',
+    async (_, again) => {
+      const pages: Record<number, NewsItem[]> = { 1: [poll(0)], 2: [] };
+      const { api } = await renderFeed(pages);
+      await act(async () => {
+        screen.getByTestId('news.list').props.onEndReached();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(api.getNewsFromServer).toHaveBeenLastCalledWith(2);
+      pages[2] = again;
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('survey.option.1'));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(postEngagement).toHaveBeenCalledTimes(1);
+      expect(api.getNewsFromServer).toHaveBeenLastCalledWith(2);
+      expect([marked(0), marked(1)]).toEqual([false, true]);
+    },
+  );
 });

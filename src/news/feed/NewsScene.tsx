@@ -24,7 +24,13 @@ import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 
 import type { NewsRecord } from '../types';
-import { readNewsParams, viewRecordFor } from './feedRules';
+import {
+  feedEntries,
+  makeFeedSelector,
+  readNewsParams,
+  viewRecordFor,
+  type FeedEntry,
+} from './feedRules';
 import { useImageViewer } from './useImageViewer';
 import { NewsFeedItem } from './NewsFeedItem';
 import { NewsHeader } from './NewsHeader';
@@ -47,11 +53,14 @@ export function NewsScene({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const sliceResult = useSelector((s: RootState) => s.news_reducer.result);
+  // The feed keeps which records it shows, in order, and draws them as the store holds them.
   // A search kept from an earlier showing is left on mount: show the feed it hid.
-  const [newsData, setNewsData] = useState<NewsRecord[]>(() => {
+  const [shown, setShown] = useState<FeedEntry[]>(() => {
     const news = store.getState().news_reducer;
-    return asList(news.isSearch ? news.news : news.result);
+    return feedEntries(asList(news.isSearch ? news.news : news.result));
   });
+  const [selectFeed] = useState(makeFeedSelector);
+  const newsData = useSelector((s: RootState) => selectFeed(s, shown));
   const [searchEnabled, setSearchEnabled] = useState(false);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
@@ -96,11 +105,11 @@ export function NewsScene({ navigation, route }: Props) {
             const hits = Array.isArray(items) && items.length > 0;
             if (!done(hits ? 'more' : 'end')) return;
             if (hits) {
-              setNewsData(sliceList());
+              setShown(feedEntries(sliceList()));
               if (at === 1) scrollTo(0);
             } else if (at === 1) {
               // No hits for a new search: the empty text, not the list it replaced.
-              setNewsData([]);
+              setShown(feedEntries([]));
             }
           }),
         );
@@ -110,7 +119,7 @@ export function NewsScene({ navigation, route }: Props) {
         getNewsApiAction(at, (items, error) => {
           const got = Array.isArray(items) && items.length > 0;
           if (!done(got ? 'more' : error !== undefined ? 'failed' : 'end')) return;
-          if (got) setNewsData(sliceList());
+          if (got) setShown(feedEntries(sliceList()));
         }),
       );
     },
@@ -187,7 +196,7 @@ export function NewsScene({ navigation, route }: Props) {
     if (params.item && handledItem.current !== params.item) {
       handledItem.current = params.item;
       later(ITEM_SHOW_MS, () => {
-        setNewsData(sliceList());
+        setShown(feedEntries(sliceList()));
         navigation.setParams({ item: '' });
       });
       later(ITEM_SCROLL_MS, () => scrollTo(0));
@@ -227,7 +236,7 @@ export function NewsScene({ navigation, route }: Props) {
     dispatch(resetSearchNews());
     later(CANCEL_REFRESH_MS, () => {
       const items = sliceList();
-      setNewsData(items);
+      setShown(feedEntries(items));
       if (items.length > 0) scrollTo(0);
     });
   }, [dispatch, later, reset, sliceList, scrollTo]);
@@ -270,7 +279,7 @@ export function NewsScene({ navigation, route }: Props) {
       const id = oidOf(item);
       const onScreen = id !== undefined && visible.has(id);
       return (
-        <View style={styles.item}>
+        <View style={styles.item} testID={`news.item.${index}`}>
           {/* Cells are kept by place: a new item in a place (one put first) gets a fresh card,
               not the state (reaction counts, answers, players) of the one that was there. */}
           <NewsFeedItem

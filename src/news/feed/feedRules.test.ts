@@ -1,4 +1,10 @@
-import { newsViewKind, readNewsParams, viewRecordFor } from './feedRules';
+import {
+  feedEntries,
+  makeFeedSelector,
+  newsViewKind,
+  readNewsParams,
+  viewRecordFor,
+} from './feedRules';
 
 describe('newsViewKind', () => {
   it.each([
@@ -59,5 +65,41 @@ describe('readNewsParams', () => {
     [null, {}],
   ])('%j reads as %j', (params, read) => {
     expect(readNewsParams(params)).toEqual(read);
+  });
+});
+
+describe('the records the feed draws', () => {
+  const rec = (id: string, count = 0) => ({
+    _id: { $oid: id },
+    likes_distribution: [{ _id: '4', count }],
+  });
+  const state = (news: unknown, result: unknown) => ({ news_reducer: { news, result } });
+  const countsOf = (records: { likes_distribution?: unknown }[]) =>
+    records.map((r) => (r.likes_distribution as { count: number }[] | undefined)?.[0]?.count);
+
+  it('are the stored records of the ids shown, in the order shown', () => {
+    const select = makeFeedSelector();
+    const shown = feedEntries([rec('b'), rec('a')]);
+    // A reaction stored after the list was taken is what the card draws.
+    const drawn = select(state([rec('a', 1)], [rec('a', 2), rec('b', 52)]), shown);
+    expect(countsOf(drawn)).toEqual([52, 2]);
+  });
+
+  it('keep the record last drawn for an id no stored list holds, and a record without an id', () => {
+    const select = makeFeedSelector();
+    const plain = { title: 'no id' };
+    const shown = feedEntries([rec('a'), plain, rec('b')]);
+    select(state(null, [rec('a', 3), rec('b', 8)]), shown);
+    // A search has replaced the working list; the feed still shows its own records.
+    const drawn = select(state(null, [rec('z')]), shown);
+    expect(countsOf(drawn)).toEqual([3, undefined, 8]);
+    expect(drawn[1]).toBe(plain);
+  });
+
+  it('answer the same list while nothing it reads has changed', () => {
+    const select = makeFeedSelector();
+    const stored = state(null, [rec('a')]);
+    const shown = feedEntries([rec('a')]);
+    expect(select(stored, shown)).toBe(select(stored, shown));
   });
 });

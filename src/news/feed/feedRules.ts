@@ -69,3 +69,48 @@ export function readNewsParams(params: unknown): NewsParams {
   if (typeof n === 'number' && Number.isInteger(n) && n >= 1) out.scrollTo = n;
   return out;
 }
+
+/** What the feed shows, in order: a record's id, or the record itself when it has none. */
+export type FeedEntry = string | NewsRecord;
+
+export function feedEntries(items: readonly NewsRecord[]): FeedEntry[] {
+  return items.map((item) => oidOf(item) ?? item);
+}
+
+type StoredNews = { news_reducer: { news: unknown; result: unknown } };
+
+const listOf = (value: unknown): NewsRecord[] => (Array.isArray(value) ? value : []);
+
+/**
+ * A selector of the records the feed shows, as the store holds them now: a reaction, a vote or a
+ * refetch changes the stored record, and the card draws that one. An id the stored lists no longer
+ * hold (the feed's later pages while a search fills the list) keeps the record last drawn for it.
+ * One selector per feed, as it remembers its last answer.
+ */
+export function makeFeedSelector() {
+  let lastEntries: readonly FeedEntry[] | undefined;
+  let lastNews: unknown;
+  let lastResult: unknown;
+  let drawn: NewsRecord[] = [];
+  return (state: StoredNews, entries: readonly FeedEntry[]): NewsRecord[] => {
+    const { news, result } = state.news_reducer;
+    if (entries === lastEntries && news === lastNews && result === lastResult) return drawn;
+    const byId = new Map<string, NewsRecord>();
+    for (const record of drawn) {
+      const id = oidOf(record);
+      if (id !== undefined) byId.set(id, record);
+    }
+    // The working list wins over the feed's first page, which may be an older copy.
+    for (const record of [...listOf(news), ...listOf(result)]) {
+      const id = oidOf(record);
+      if (id !== undefined) byId.set(id, record);
+    }
+    drawn = entries
+      .map((entry) => (typeof entry === 'string' ? byId.get(entry) : entry))
+      .filter((record): record is NewsRecord => record !== undefined);
+    lastEntries = entries;
+    lastNews = news;
+    lastResult = result;
+    return drawn;
+  };
+}

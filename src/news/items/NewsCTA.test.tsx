@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
@@ -6,7 +5,6 @@ import { Settings } from '@/core/config/settings';
 
 import { NewsCTA } from './NewsCTA';
 
-jest.mock('@/core/adapters/linkOpener', () => require('@/core/adapters/linkOpener/fake'));
 const opener = require('@/core/adapters/linkOpener').linkOpener as FakeLinkOpener;
 
 beforeEach(() => opener.reset());

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { userSetAction } from '@/core/actions';
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -18,13 +19,14 @@ function api(pages: Record<string, unknown[]> = {}) {
 
 async function open(type: string, calls = api()) {
   const navigation = { goBack: jest.fn() };
-  renderWithStore(<QandAScene navigation={navigation as never} route={{ params: { type } }} />, {
-    api: calls as never,
-  });
+  const { store } = renderWithStore(
+    <QandAScene navigation={navigation as never} route={{ params: { type } }} />,
+    { api: calls as never },
+  );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { calls, navigation };
+  return { calls, navigation, store };
 }
 
 beforeEach(() => sound.reset());
@@ -69,5 +71,22 @@ describe('QandAScene', () => {
     expect(sound.player.calls.filter((c) => c.op === 'play')).toEqual([]);
     fireEvent.press(screen.getByTestId('qanda.back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('counts a reaction on a panchang row in the record the list draws', async () => {
+    const row = (id: string, bells: number) => ({
+      _id: { $oid: id },
+      template_id: 1,
+      title: id,
+      likes_distribution: [{ _id: '4', count: bells }],
+    });
+    const { store } = await open('panchang', api({ panchang: [row('p1', 3), row('p2', 9)] }));
+    act(() => {
+      store.dispatch(userSetAction({ _id: { $oid: 'user-1' } } as never));
+    });
+    fireEvent.press(screen.getAllByTestId('news.reaction.4')[1]);
+    // What the row reads when it is drawn again.
+    const drawn = screen.getByTestId('qanda.list').props.data as ReturnType<typeof row>[];
+    expect(drawn.map((r) => r.likes_distribution[0].count)).toEqual([3, 10]);
   });
 });
