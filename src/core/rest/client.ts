@@ -29,6 +29,7 @@ import type {
   ClientCredentials,
   FollowRequest,
   PresignedUpload,
+  RestAnswer,
   TempleFeedSubmission,
   TempleSetRef,
   TempleSuggestion,
@@ -120,7 +121,7 @@ async function send<T = unknown>({
   auth = true,
   userOnly = false,
   extra,
-}: Send): Promise<AxiosResponse<T>> {
+}: Send): Promise<RestAnswer<T>> {
   const started = client;
   if (!started) throw new Error('The REST client is not set up');
   const request = (bearer?: Bearer) =>
@@ -149,8 +150,11 @@ async function send<T = unknown>({
     }
   }
   checkAnswer(response.data, answer);
-  return response;
+  return answerOf(response);
 }
+
+// Only the body and the status leave the client, so no caller comes to lean on the HTTP library.
+const answerOf = <T>({ data, status }: AxiosResponse<T>): RestAnswer<T> => ({ data, status });
 
 // Every function is async, so a value refused for a path ends as a failed request, never a throw.
 
@@ -234,7 +238,7 @@ export async function uploadVideoOnServer(
   form: PresignedUpload,
   file: UploadFile,
   onProgress?: (percent: number) => void,
-): Promise<AxiosResponse<string>> {
+): Promise<RestAnswer<string>> {
   const url = checkUploadAddress(form?.url);
   const { uri: path, fileName } = uploadFileParts(file);
   const extension = uploadExtension(path, 'mov', fileName);
@@ -251,11 +255,12 @@ export async function uploadVideoOnServer(
     name,
     type: `video/${extension}`,
   });
-  return axios.post<string>(url, body, {
+  const response = await axios.post<string>(url, body, {
     timeout: 0,
     responseType: 'text',
     onUploadProgress: progressReporter(onProgress),
   });
+  return answerOf(response);
 }
 
 export const createFeedOnServer = async (submission: TempleFeedSubmission) =>
