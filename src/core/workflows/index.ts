@@ -47,7 +47,8 @@ import type { WorkflowContext } from './context';
 // The storage service's XML reply is read only after an upload, so its reader loads then.
 const loadUploadReplyReader = () => import('./uploadReply').then((m) => m.readUploadReply);
 
-// Request actions arrive from screens; each worker reads the fields its action's creator made.
+// Request actions arrive from screens and carry a callback; each worker reads the fields its
+// action's creator made.
 type RequestType = Extract<Action, { callback?: Callback }>['type'];
 type RequestAction<T extends RequestType = RequestType> = ActionOf<T>;
 type Answer = RestAnswer<unknown>;
