@@ -465,12 +465,11 @@ function thumbnail(w: number, h: number): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The table: file under src/images/, size in points, drawing, and whether to write @2x/@3x.
+// The table: file under src/images/, size in points, drawing; each is written at 1x, 2x and 3x.
 
 type Entry = { file: string; w: number; h: number; svg: string };
 const entries: Entry[] = [];
-// The last argument once limited @2x/@3x to small icons; every picture now has all three.
-const add = (file: string, w: number, h: number, body: string, _dense?: boolean) =>
+const add = (file: string, w: number, h: number, body: string) =>
   entries.push({ file, w, h, svg: body });
 const icon = (file: string, glyph: string, color: string, w = 24, h = 24) =>
   add(file, w, h, iconSvg(glyph, color, w, h));
@@ -478,7 +477,7 @@ const icon = (file: string, glyph: string, color: string, w = 24, h = 24) =>
 // shared pictures
 add('zelvo_play_btn.png', 64, 64, roundButton(64, C.red, playTriangle(C.white)));
 icon('mic_icon.png', 'mic', C.white);
-add('mic_icon3x.png', 72, 72, iconSvg('mic', C.white, 72, 72), false);
+add('mic_icon3x.png', 72, 72, iconSvg('mic', C.white, 72, 72));
 add(
   'audio_recoder_slider.png',
   240,
@@ -488,7 +487,6 @@ add(
     24,
     `<rect x="0" y="9" width="240" height="6" rx="3" fill="${C.white}" opacity="0.45"/><rect x="0" y="9" width="90" height="6" rx="3" fill="${C.red}"/><circle cx="90" cy="12" r="9" fill="${C.white}" stroke="${C.red}" stroke-width="3"/>`,
   ),
-  false,
 );
 add(
   'stop_recording.png',
@@ -530,7 +528,6 @@ add(
     280,
     `<circle cx="120" cy="110" r="108" fill="url(#glow)" opacity="0.7"/>${mark(120, 110, 78)}${wordmark(120, 262, 54, C.maroon, 'middle')}`,
   ),
-  false,
 );
 add('temple_placeholder.png', 320, 180, thumbnail(320, 180));
 add('somnath.png', 360, 220, scene(360, 220, { sea: true }));
@@ -557,7 +554,6 @@ add(
     240,
     `<circle cx="120" cy="120" r="118" fill="url(#glow)" opacity="0.6"/>${mark(120, 120, 96)}`,
   ),
-  false,
 );
 add(
   'map_icon.png',
@@ -621,7 +617,6 @@ add(
     171,
     `<ellipse cx="71" cy="100" rx="70" ry="70" fill="url(#glow)"/><ellipse cx="71" cy="112" rx="40" ry="44" fill="url(#glow)" opacity="0.8"/>`,
   ),
-  false,
 );
 
 // home, version 2
@@ -644,7 +639,6 @@ add(
     <path d="M0 0H375V100Q300 150 200 120T0 130z" fill="${C.gold}" opacity="0.2"/>
     ${flowerShape(340, 40, 1.2, C.saffron, C.maroon)}${flowerShape(30, 100, 0.8, C.gold, C.maroon)}`,
   ),
-  false,
 );
 icon(`${v2}arrow_back.png`, 'arrowLeft', C.slate);
 icon(`${v2}arrow_right_grey.png`, 'chevronRight', C.grey, 16, 16);
@@ -672,7 +666,6 @@ add(
     C.deepSaffron,
     `${diyaShape(270, 100, 1.5)}<text x="24" y="70" font-family="Yatra One" font-size="34" fill="${C.gold}">ई-संकल्प</text><path d="M24 90h120" stroke="${C.gold}" stroke-width="2" opacity="0.7"/>`,
   ),
-  false,
 );
 add(`${v2}playbutton.png`, 48, 48, roundButton(48, '#FFFFFFE6', playTriangle(C.red)));
 add(
@@ -743,9 +736,8 @@ add(
   180,
   56,
   svg(180, 56, `${mark(28, 28, 25)}${wordmark(62, 40, 36, C.maroon)}`),
-  false,
 );
-add('onBoarding/bg_temple.png', 360, 640, backdrop(360, 640, 0), false);
+add('onBoarding/bg_temple.png', 360, 640, backdrop(360, 640, 0));
 icon('onBoarding/ic_close.png', 'close', C.slate);
 icon('onBoarding/ic_edit.png', 'edit', C.slate);
 add(
@@ -783,17 +775,15 @@ for (const [name, emblem, a, b, fg] of deities)
     100,
     100,
     tile(100, emblem, a, b, fg),
-    false,
   );
-add('onBoarding/landing/landing_bg.png', 360, 640, backdrop(360, 640, 3), false);
-add('onBoarding/landing/splash1.png', 360, 640, backdrop(360, 640, 1), false);
-add('onBoarding/landing/splash2.png', 360, 640, backdrop(360, 640, 2), false);
+add('onBoarding/landing/landing_bg.png', 360, 640, backdrop(360, 640, 3));
+add('onBoarding/landing/splash1.png', 360, 640, backdrop(360, 640, 1));
+add('onBoarding/landing/splash2.png', 360, 640, backdrop(360, 640, 2));
 add(
   'onBoarding/landing/splash3.png',
   360,
   640,
   backdrop(360, 640, 0).replace(/#FFE2A8/g, '#FFE9D6'),
-  false,
 );
 
 // temple page
@@ -814,7 +804,6 @@ add(
     160,
     `<circle cx="80" cy="80" r="72" fill="${C.cream}"/>${templeShape(80, 118, 0.45, '#E4D3B8', C.cream)}<path d="M40 122h80" stroke="#E4D3B8" stroke-width="3" stroke-linecap="round"/>`,
   ),
-  false,
 );
 add('templeDetails/play.png', 48, 48, roundButton(48, '#00000066', playTriangle(C.white)));
 icon('templeDetails/ic_market.png', 'bag', C.slate);
@@ -843,13 +832,7 @@ icon('templeDetails/ic_market_place.png', 'bag', C.red);
 
 // profile and avatars
 icon('profile/ic_back.png', 'arrowLeft', C.slate);
-add(
-  'profile/demo_profile.png',
-  100,
-  100,
-  tile(100, 'lotus', '#FFF0C8', '#F7C766', C.maroon),
-  false,
-);
+add('profile/demo_profile.png', 100, 100, tile(100, 'lotus', '#FFF0C8', '#F7C766', C.maroon));
 add(
   'profile/ic_camera.png',
   32,
@@ -871,7 +854,6 @@ add(
     100,
     `<circle cx="50" cy="50" r="50" fill="#E6E9F0"/><circle cx="50" cy="40" r="17" fill="#AEB8CC"/><path d="M18 86c6-18 18-26 32-26s26 8 32 26a48 48 0 0 1-64 0z" fill="#AEB8CC"/>`,
   ),
-  false,
 );
 const avatars: [number, string, string, string, string][] = [
   [1, 'om', '#FFE9C4', C.saffron, C.maroon],
@@ -891,7 +873,7 @@ const avatars: [number, string, string, string, string][] = [
   [16, 'temple', '#F6E7D6', '#E0B98A', C.maroon],
 ];
 for (const [n, emblem, a, b, fg] of avatars)
-  add(`profile/god${n}.png`, 100, 100, tile(100, emblem, a, b, fg), false);
+  add(`profile/god${n}.png`, 100, 100, tile(100, emblem, a, b, fg));
 icon('profile/ic_devoted.png', 'lotus', C.red);
 icon('profile/ic_temple_profile.png', 'temple', C.red);
 icon('profile/ic_arrow_right.png', 'chevronRight', C.grey, 16, 16);
@@ -920,8 +902,8 @@ add(
     `<rect x="34" y="30" width="10" height="40" rx="3" fill="#fff"/><rect x="56" y="30" width="10" height="40" rx="3" fill="#fff"/>`,
   ),
 );
-add('news/correct_ill.png', 200, 160, resultIll(200, 160, true), false);
-add('news/wrong_ill.png', 200, 160, resultIll(200, 160, false), false);
+add('news/correct_ill.png', 200, 160, resultIll(200, 160, true));
+add('news/wrong_ill.png', 200, 160, resultIll(200, 160, false));
 
 // call-to-action cards
 icon('cta/cta_arrow_down.png', 'chevronDown', C.white, 16, 16);
@@ -937,9 +919,8 @@ add(
     C.saffron,
     templeShape(300, 150, 0.55, '#FFFFFF', C.red).replace('<g ', '<g opacity="0.3" '),
   ),
-  false,
 );
-add('cta/cta_bg2.png', 360, 150, card(360, 150, C.maroon, C.red, diyaShape(300, 95, 1.4)), false);
+add('cta/cta_bg2.png', 360, 150, card(360, 150, C.maroon, C.red, diyaShape(300, 95, 1.4)));
 
 // Ramsalaka
 add(
@@ -954,7 +935,6 @@ add(
     `<g opacity="0.5">${Array.from({ length: 5 }, (_, r) => Array.from({ length: 9 }, (_, c) => `<rect x="${150 + c * 17}" y="${30 + r * 28}" width="14" height="24" rx="2" fill="none" stroke="${C.gold}"/>`).join('')).join('')}</g>
     <text x="24" y="90" font-family="Yatra One" font-size="30" fill="${C.gold}">श्रीराम</text><text x="24" y="128" font-family="Yatra One" font-size="20" fill="${C.cream}">शलाका</text>`,
   ),
-  false,
 );
 add(
   'parsnawali/pernawali_historic.png',
@@ -968,7 +948,6 @@ add(
     <text x="196" y="92" font-family="Yatra One" font-size="24" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
     <path d="M110 112h140M130 130h100" stroke="${C.maroon}" stroke-width="2" opacity="0.5"/>`,
   ),
-  false,
 );
 
 // ---------------------------------------------------------------------------------------------

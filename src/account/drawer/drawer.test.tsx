@@ -16,6 +16,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DrawerContentScene } from './DrawerContentScene';
 import { logout } from './logout';
 
+// The mail link goes through the real opener's allow-list, down to the platform.
+jest.unmock('@/core/adapters/linkOpener');
+
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
 const analytics = require('@/core/adapters/analytics').analyticsService as FakeAnalyticsService;
 

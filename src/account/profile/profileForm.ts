@@ -1,6 +1,7 @@
 import { isoDay, localDay } from '@/core/adapters/datePicker/calendarDay';
 import type { CalendarDay } from '@/core/adapters/datePicker';
-import type { User, UserRecord } from '@/core/types';
+import type { UserUpdate } from '@/core/rest/types';
+import type { User } from '@/core/types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00:00(\.0+)?Z$/;
@@ -62,8 +63,8 @@ export function formFromUser(user: User): ProfileForm {
 }
 
 /** The partial user update that "Save" sends. */
-export function profileUpdate(form: ProfileForm): Partial<UserRecord> {
-  const update: Partial<UserRecord> = {
+export function profileUpdate(form: ProfileForm): UserUpdate {
+  const update: UserUpdate = {
     first_name: form.firstName.trim(),
     last_name: form.lastName.trim(),
     email: form.email,

@@ -1,12 +1,6 @@
-import type {
-  Callback,
-  FollowRequest,
-  GeoLocation,
-  PresignedUpload,
-  TempleRecord,
-  UserRecord,
-} from '@/core/types';
+import type { Callback, FollowRequest, GeoLocation, PresignedUpload } from '@/core/types';
 
+import type { TempleFeedSubmission, TempleSetRef, UserUpdate } from '@/core/rest/types';
 import type { UploadFile } from '@/core/rest/upload';
 
 import { ActionTypes } from './actionTypes';
@@ -46,7 +40,7 @@ export const getUserDetailsApiAction = (callback?: Callback) => ({
   callback,
 });
 
-export const updateUserDetailsApiAction = (data: Partial<UserRecord>, callback?: Callback) => ({
+export const updateUserDetailsApiAction = (data: UserUpdate, callback?: Callback) => ({
   type: ActionTypes.API_UPDATE_USER_DETAILS,
   data,
   callback,
@@ -129,7 +123,7 @@ export const uploadVideoApiAction = (
   progressCallback,
 });
 
-export const createFeedApiAction = (params: Record<string, unknown>, callback?: Callback) => ({
+export const createFeedApiAction = (params: TempleFeedSubmission, callback?: Callback) => ({
   type: ActionTypes.API_CREATE_FEED,
   params,
   callback,
@@ -165,7 +159,7 @@ export const getTempleSetsApiAction = (callback?: Callback) => ({
 });
 
 /** Only the set's `id` is read downstream. */
-export const getTempleSetApiAction = (set: TempleRecord, callback?: Callback) => ({
+export const getTempleSetApiAction = (set: TempleSetRef, callback?: Callback) => ({
   type: ActionTypes.API_GET_TEMPLE_SET,
   data: set,
   callback,

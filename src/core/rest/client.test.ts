@@ -282,9 +282,9 @@ const rows: [keyof typeof ApiClient, unknown[], string, string, unknown, boolean
 describe('endpoint functions', () => {
   it.each(rows)('%s sends its request', async (name, args, method, url, body, auth, answer) => {
     reply = () => ({ body: answer });
-    const call = ApiClient[name] as (...a: unknown[]) => Promise<{ data: unknown }>;
-    const response = await call(...args);
-    expect(response.data).toEqual(answer);
+    const call = ApiClient[name] as (...a: unknown[]) => Promise<unknown>;
+    // The body and the status only: nothing of the HTTP library reaches a caller.
+    expect(await call(...args)).toStrictEqual({ data: answer, status: 200 });
 
     const request = only();
     expect([request.method, request.url]).toEqual([method, url]);
@@ -577,6 +577,7 @@ describe('uploads', () => {
     const progress: number[] = [];
     const response = await uploadVideoOnServer(form, `file://${video}`, (p) => progress.push(p));
 
+    expect(Object.keys(response)).toEqual(['data', 'status']);
     expect(response.data).toContain('<Location>');
     const request = only();
     expect([request.method, request.url]).toEqual(['POST', '/bucket-upload']);

@@ -30,6 +30,7 @@ import type {
   ClientCredentials,
   FollowRequest,
   PresignedUpload,
+  RestAnswer,
   TempleFeedSubmission,
   TempleSetRef,
   TempleSuggestion,
@@ -115,7 +116,7 @@ type Send = {
   extra?: AxiosRequestConfig;
 };
 
-async function send<T = unknown>(spec: Send): Promise<AxiosResponse<T>> {
+async function send<T = unknown>(spec: Send): Promise<RestAnswer<T>> {
   try {
     return await sendRequest<T>(spec);
   } catch (error) {
@@ -132,7 +133,7 @@ async function sendRequest<T>({
   auth = true,
   userOnly = false,
   extra,
-}: Send): Promise<AxiosResponse<T>> {
+}: Send): Promise<RestAnswer<T>> {
   const started = client;
   if (!started) throw new Error('The REST client is not set up');
   const request = (bearer?: Bearer) =>
@@ -161,8 +162,11 @@ async function sendRequest<T>({
     }
   }
   checkAnswer(response.data, answer);
-  return response;
+  return answerOf(response);
 }
+
+// Only the body and the status leave the client, so no caller comes to lean on the HTTP library.
+const answerOf = <T>({ data, status }: AxiosResponse<T>): RestAnswer<T> => ({ data, status });
 
 // Every function is async, so a value refused for a path ends as a failed request, never a throw.
 
@@ -247,7 +251,7 @@ export async function uploadVideoOnServer(
   form: PresignedUpload,
   file: UploadFile,
   onProgress?: (percent: number) => void,
-): Promise<AxiosResponse<string>> {
+): Promise<RestAnswer<string>> {
   const url = checkUploadAddress(form?.url);
   const { uri: path, fileName } = uploadFileParts(file);
   const extension = uploadExtension(path, 'mov', fileName);
@@ -267,7 +271,7 @@ export async function uploadVideoOnServer(
   const report = progressReporter(onProgress);
   const watch = stallWatch();
   try {
-    return await axios.post<string>(url, body, {
+    const response = await axios.post<string>(url, body, {
       timeout: 0,
       responseType: 'text',
       signal: watch.signal,
@@ -277,6 +281,7 @@ export async function uploadVideoOnServer(
       },
       onDownloadProgress: watch.moved,
     });
+    return answerOf(response);
   } catch (error) {
     throw watch.stalled() ? new UploadStalledError() : toRequestError(error, 'POST', url);
   } finally {

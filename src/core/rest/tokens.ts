@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import {
   fetchFirebaseUserAction,
   fetchTokenApiAction,
@@ -10,6 +8,7 @@ import { dispatchToApp, getAppState } from '@/core/store/access';
 import type { AccessTokenData } from '@/core/types';
 
 import { isRecord } from './answers';
+import type { RestAnswer } from './types';
 
 // Which bearer a request carries, and how a missing, expired or refused one is replaced. Every
 // request that needs a bearer waits here until one is held; a public-token request in flight is
@@ -94,7 +93,7 @@ export function isInvalidTokenError(error: unknown): boolean {
 type Reason = 'clock' | 'refused';
 
 export function createTokenKeeper(
-  fetchPublicToken: () => Promise<AxiosResponse<unknown>>,
+  fetchPublicToken: () => Promise<RestAnswer<unknown>>,
   now: () => number = Date.now,
 ) {
   let publicFlight: Promise<void> | null = null;

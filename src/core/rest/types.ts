@@ -1,3 +1,6 @@
+/** What the REST client answers: the body and the status, whatever HTTP library carries them. */
+export type RestAnswer<T = unknown> = { data: T; status: number };
+
 export type AuthHeaders = {
   Authorization: string;
   'Accept-Language': 'Hindi' | 'English';

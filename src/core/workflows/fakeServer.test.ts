@@ -116,7 +116,10 @@ describe('against the fake server', () => {
     expect(progress[progress.length - 1]).toBe(100);
 
     await request(dispatch, (cb) =>
-      Actions.createFeedApiAction({ url: uploaded.url, temple_id: templeId, name: 'jhanki' }, cb),
+      Actions.createFeedApiAction(
+        { url: String(uploaded.url), temple_id: templeId, name: 'jhanki' },
+        cb,
+      ),
     );
     const { data: log } = await axios.get(`${server.url}/__control/requests?path=/bucket-upload`);
     expect(log).toHaveLength(1);

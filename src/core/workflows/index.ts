@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, getContext, put, takeEvery } from 'redux-saga/effects';
@@ -22,22 +21,40 @@ import {
   userSetAction,
   userSetFollowedTemples,
   userSetWallet,
+  type Action,
+  type ActionOf,
 } from '@/core/actions';
-import type { Api } from '@/core/rest';
+import type { Api, RestAnswer } from '@/core/rest';
 import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@/core/rest/answers';
-import type { Callback } from '@/core/types';
+import type {
+  AccessTokenData,
+  Callback,
+  DashboardData,
+  Deity,
+  FollowedTemple,
+  NewsItem,
+  NewsSearchHit,
+  PanchangEntry,
+  Quiz,
+  Survey,
+  TempleFeed,
+  UserRecord,
+  Wallet,
+} from '@/core/types';
 
 import type { WorkflowContext } from './context';
 
 // The storage service's XML reply is read only after an upload, so its reader loads then.
 const loadUploadReplyReader = () => import('./uploadReply').then((m) => m.readUploadReply);
 
-// Request actions arrive from screens; their fields are read as the creators made them.
-type RequestAction = { type: string; callback?: Callback } & Record<string, any>;
-type Answer = AxiosResponse<any>;
+// Request actions arrive from screens and carry a callback; each worker reads the fields its
+// action's creator made.
+type RequestType = Extract<Action, { callback?: Callback }>['type'];
+type RequestAction<T extends RequestType = RequestType> = ActionOf<T>;
+type Answer = RestAnswer<unknown>;
 
 /** Tells the callback about a failure. A callback that throws here has nobody left to tell. */
-function callBackWithError(action: RequestAction, error: unknown) {
+function callBackWithError(action: { callback?: Callback }, error: unknown) {
   try {
     action.callback?.(undefined, error);
   } catch {
@@ -45,10 +62,14 @@ function callBackWithError(action: RequestAction, error: unknown) {
   }
 }
 
-type CommonSpec = {
-  call: (api: Api, action: RequestAction) => Promise<Answer>;
+/**
+ * `B` is the body a `put` reads: the worker has checked its kind (a list holds records only);
+ * the fields within are the slice's to check, as ever with an answer.
+ */
+type CommonSpec<A, B> = {
+  call: (api: Api, action: A) => Promise<Answer>;
   answer: AnswerKind;
-  put?: (response: Answer, action: RequestAction) => UnknownAction;
+  put?: (response: RestAnswer<B>, action: A) => UnknownAction;
   /** What the callback gets: the body (default) or the whole response. */
   result?: 'body' | 'response';
 };
@@ -57,15 +78,15 @@ type CommonSpec = {
  * Calls the server, puts the answer, then calls back. Any failure on the way, the callback's
  * own included, ends with the callback getting the error.
  */
-function commonWorker(spec: CommonSpec) {
-  return function* worker(action: RequestAction): SagaIterator {
+function commonWorker<A extends RequestAction, B>(spec: CommonSpec<A, B>) {
+  return function* worker(action: A): SagaIterator {
     try {
       const api: WorkflowContext['api'] = yield getContext('api');
       const answered: Answer = yield call(spec.call, api, action);
       checkAnswer(answered?.data, spec.answer);
       const listed =
         spec.answer === 'list' || (spec.answer === 'templeSet' && Array.isArray(answered.data));
-      const response = listed ? onlyRecords(answered) : answered;
+      const response = (listed ? onlyRecords(answered) : answered) as RestAnswer<B>;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
@@ -80,7 +101,7 @@ function onlyRecords(response: Answer): Answer {
   return items.every(isRecord) ? response : { ...response, data: items.filter(isRecord) };
 }
 
-function* getFirebaseUserWorker(action: RequestAction): SagaIterator {
+function* getFirebaseUserWorker(action: RequestAction<'API_FETCH_FIREBASE_USER'>): SagaIterator {
   let result: { token: string };
   try {
     const phoneAuth: WorkflowContext['phoneAuth'] = yield getContext('phoneAuth');
@@ -105,7 +126,7 @@ function* getFirebaseUserWorker(action: RequestAction): SagaIterator {
   }
 }
 
-function* getTempleWorker(action: RequestAction): SagaIterator {
+function* getTempleWorker(action: RequestAction<'API_GET_TEMPLES'>): SagaIterator {
   try {
     const api: WorkflowContext['api'] = yield getContext('api');
     yield put(templeApiLoadingAction());
@@ -115,7 +136,8 @@ function* getTempleWorker(action: RequestAction): SagaIterator {
     yield put(templeApiSuccessAction(temples));
     const jhankisAnswer: Answer = yield call([api, api.getJhankisFromServer]);
     checkAnswer(jhankisAnswer?.data, 'list');
-    const jhankis = onlyRecords(jhankisAnswer);
+    // Records only, as checked; the feed's fields are the slice's to check.
+    const jhankis = onlyRecords(jhankisAnswer) as RestAnswer<TempleFeed[]>;
     yield put(liveTempleApiSuccessAction(jhankis));
     action.callback?.({ temples, jhankis }, undefined);
   } catch (error) {
@@ -128,10 +150,10 @@ function* getTempleWorker(action: RequestAction): SagaIterator {
   }
 }
 
-function* uploadVideoWorker(action: RequestAction): SagaIterator {
+function* uploadVideoWorker(action: RequestAction<'API_UPLOAD_VIDEO'>): SagaIterator {
   try {
     const api: WorkflowContext['api'] = yield getContext('api');
-    const response: AxiosResponse<string> = yield call(
+    const response: RestAnswer<string> = yield call(
       [api, api.uploadVideoOnServer],
       action.url,
       action.file,
@@ -146,7 +168,7 @@ function* uploadVideoWorker(action: RequestAction): SagaIterator {
 }
 
 /** Puts a blessing card unless it is the one last dismissed; calls back only on failure. */
-function* getBlessingCardWorker(action: RequestAction): SagaIterator {
+function* getBlessingCardWorker(action: RequestAction<'API_GET_BLESSING_CARD'>): SagaIterator {
   try {
     const api: WorkflowContext['api'] = yield getContext('api');
     const storage: WorkflowContext['storage'] = yield getContext('storage');
@@ -187,15 +209,20 @@ function* fetchPublicTokenWorker(): SagaIterator {
 // Donations are made on the donation page; this request type is kept but does nothing.
 function* addDonationWorker(): SagaIterator {}
 
-const putUser = (response: Answer) => userSetAction(response.data);
+const putUser = (response: RestAnswer<UserRecord>) => userSetAction(response.data);
 
-function watch(type: string, worker: (action: RequestAction) => SagaIterator) {
+function watch<T extends Action['type']>(type: T, worker: (action: ActionOf<T>) => SagaIterator) {
   return function* watcher(): SagaIterator {
     yield takeEvery(type, worker);
   };
 }
 
-const common = (type: string, spec: CommonSpec) => watch(type, commonWorker(spec));
+/** A watcher that carries out one request type: its `call` and `put` read that type's action. */
+export const requestWatcher = <T extends RequestType, B = unknown>(
+  type: T,
+  spec: CommonSpec<RequestAction<T>, B>,
+) => watch(type, commonWorker(spec));
+const common = requestWatcher;
 
 // Misspelt names ("Diety", "Jhank", "Deshboard", "getNewsBy") are the ones the app uses.
 
@@ -206,7 +233,7 @@ export const getFirebaseUserWatcher = watch(
 export const fetchTokenWatcher = common(ActionTypes.API_FETCH_TOKEN, {
   call: (api, a) => api.fetchTokenFromServer(a.token),
   answer: 'record',
-  put: (response) => setUserAccessTokenAction(response.data),
+  put: (response: RestAnswer<AccessTokenData>) => setUserAccessTokenAction(response.data),
   result: 'response',
 });
 export const getUserDetailsWatcher = common(ActionTypes.API_GET_USER_DETAILS, {
@@ -258,7 +285,7 @@ export const logoutUserWatcher = common(ActionTypes.API_LOGOUT, {
 export const getWalletWatcher = common(ActionTypes.API_GET_WALLET, {
   call: (api) => api.getWalletFromServer(),
   answer: 'record',
-  put: (response) => userSetWallet(response.data),
+  put: (response: RestAnswer<Wallet>) => userSetWallet(response.data),
 });
 export const redeemWalletWatcher = common(ActionTypes.API_REDEEM_WALLET, {
   call: (api, a) => api.redeemWalletOnServer(a.params),
@@ -267,7 +294,7 @@ export const redeemWalletWatcher = common(ActionTypes.API_REDEEM_WALLET, {
 export const getFollowingTemplesWatcher = common(ActionTypes.API_GET_FOLLOWING_TEMPLES, {
   call: (api, a) => api.getFollowingTemples(a.page),
   answer: 'list',
-  put: (response, a) => userSetFollowedTemples(response.data, a.page),
+  put: (response: RestAnswer<FollowedTemple[]>, a) => userSetFollowedTemples(response.data, a.page),
 });
 export const addDonationWatcher = watch(ActionTypes.API_ADD_DONATION, addDonationWorker);
 export const getCommentsWatcher = common(ActionTypes.API_GET_COMMENTS, {
@@ -289,12 +316,12 @@ export const fetchPublicTokenWatcher = watch(
 export const getNewsWatcher = common(ActionTypes.API_GET_NEWS, {
   call: (api, a) => api.getNewsFromServer(a.page),
   answer: 'list',
-  put: (response, a) => setNewsAction(response.data, a.page),
+  put: (response: RestAnswer<NewsItem[]>, a) => setNewsAction(response.data, a.page),
 });
 export const getNewsByTagsWatcher = common(ActionTypes.API_GET_NEWS_BY_TAGS, {
   call: (api, a) => api.newsSearch(a.tag, a.page),
   answer: 'list',
-  put: (response, a) => setNewsByTagsAction(response.data, a.page),
+  put: (response: RestAnswer<NewsSearchHit[]>, a) => setNewsByTagsAction(response.data, a.page),
 });
 export const getNewsByWatcher = common(ActionTypes.API_GET_NEWS_BY_ID, {
   call: (api, a) => api.getNewsById(a.newsId),
@@ -307,7 +334,7 @@ export const getBlessingCardWatcher = watch(
 export const getDeshboardDataWatcher = common(ActionTypes.API_DESHBOARD_DATA, {
   call: (api) => api.getDeshboardData(),
   answer: 'record',
-  put: (response) => {
+  put: (response: RestAnswer<DashboardData>) => {
     // A dashboard whose blocks are not a list would empty the tab: the stored one stays.
     if (!Array.isArray((response.data as { collection?: unknown })?.collection)) {
       throw new UnexpectedAnswerError('record', response.data);
@@ -318,30 +345,30 @@ export const getDeshboardDataWatcher = common(ActionTypes.API_DESHBOARD_DATA, {
 export const getSurveysWatcher = common(ActionTypes.API_GET_SURVEYS, {
   call: (api, a) => api.getSurveys(a.page),
   answer: 'list',
-  put: (response, a) => setSurveys(response.data, a.page),
+  put: (response: RestAnswer<Survey[]>, a) => setSurveys(response.data, a.page),
 });
 export const getQuizzesWatcher = common(ActionTypes.API_GET_QUIZZES, {
   call: (api, a) => api.getQuizzes(a.page),
   answer: 'list',
-  put: (response, a) => setQuizzes(response.data, a.page),
+  put: (response: RestAnswer<Quiz[]>, a) => setQuizzes(response.data, a.page),
 });
 export const getPanchangWatcher = common(ActionTypes.API_GET_PANCHANG, {
   call: (api, a) => api.getPanchang(a.page),
   answer: 'list',
-  put: (response, a) => setPanchang(response.data, a.page),
+  put: (response: RestAnswer<PanchangEntry[]>, a) => setPanchang(response.data, a.page),
 });
 
 export const getTempleWatcher = watch(ActionTypes.API_GET_TEMPLES, getTempleWorker);
 export const getLiveJhankisWatcher = common(ActionTypes.API_GET_LIVE_JHANKIS, {
   call: (api, a) => api.getJhankisFromServer(a.page),
   answer: 'list',
-  put: (response, a) => liveTempleApiSuccessAction(response, a.page),
+  put: (response: RestAnswer<TempleFeed[]>, a) => liveTempleApiSuccessAction(response, a.page),
   result: 'response',
 });
 export const getDeitiesWatcher = common(ActionTypes.API_GET_DEITIES, {
   call: (api) => api.getDeitiesFromServer(),
   answer: 'list',
-  put: (response) => setDeitiesAction(response.data),
+  put: (response: RestAnswer<Deity[]>) => setDeitiesAction(response.data),
 });
 export const getRecentJhankOftempleWatcher = common(ActionTypes.API_GET_RECENT_JHANKI, {
   call: (api, a) => api.getRecentJhankiOfTemple(a.templeId),

@@ -9,7 +9,7 @@ import { createAppStore } from '@/core/store';
 import { createRootReducer } from '@/core/store/rootReducer';
 
 import type { KeyValueStorage, WorkflowContext } from './context';
-import { rootWorkflow } from '.';
+import { requestWatcher, rootWorkflow } from '.';
 
 type Stub = jest.Mock<Promise<unknown>, unknown[]>;
 type StubApi = Record<keyof Api, Stub>;
@@ -55,6 +55,14 @@ function start(
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+// The type check holds each watcher to its own action: reading a field the action does not
+// carry fails it.
+requestWatcher(ActionTypes.API_GET_NEWS, {
+  // @ts-expect-error: a news page request carries no news id
+  call: (api, a) => api.getNewsById(a.newsId),
+  answer: 'record',
+});
 
 const LIST = [{ _id: { $oid: 'a1' } }];
 const RECORD = {
