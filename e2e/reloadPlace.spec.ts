@@ -83,16 +83,27 @@ test('discover reloads on its search, and the map of that search reloads its hit
   await expectNoBrokenRequest();
 });
 
-test('an empty search takes the text out of the address, and a see-all list reloads to discover', async ({
+test('a search rewrites the address in place, an empty one takes the text out, and a see-all list reloads to discover', async ({
   page,
 }) => {
-  await AppPage.open(page, '/discover?q=shiva');
+  const app = await AppPage.open(page);
+  await app.expectTab('Home');
+  await page.getByTestId('home.search').click();
   const discover = new DiscoverPage(page);
-  await expect(discover.tab('temple')).toBeVisible({ timeout: 20_000 });
+  await discover.searchFor('shiva');
+  await expect(page).toHaveURL(/\/discover\?q=shiva$/);
+  await discover.searchFor('kashi');
+  await expect(page).toHaveURL(/\/discover\?q=kashi$/);
+  // One history entry for the screen, whatever was searched on it.
+  await page.goBack();
+  await app.expectTab('Home');
+  await page.goForward();
+  await expect(discover.search).toHaveValue('kashi', { timeout: 20_000 });
+  await expect(page).toHaveURL(/\/discover\?q=kashi$/);
+
   await discover.searchFor('');
   await expect(page).toHaveURL(/\/discover$/);
   await expect(discover.section(0)).toBeVisible({ timeout: 20_000 });
-
   await discover.seeAll(0).click();
   await expect(discover.seeAllCard(0)).toBeVisible();
   // The list holds records and the position: its address is discover's.
