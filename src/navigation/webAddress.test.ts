@@ -68,7 +68,7 @@ describe('the address follows the screen', () => {
       '/temple/t1/photos',
     ],
     [
-      'a map over a temple page keeps the temple page address',
+      'a map handed temples alone over a temple page keeps the temple page address',
       stack(
         tabs('Home'),
         { name: 'TempleDetailScene', params: { templeId: 't1' } },

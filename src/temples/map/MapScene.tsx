@@ -110,12 +110,12 @@ type Props = ScreenProps<'MapScene'>;
  * reload it has only the search text or the temple id they came from, and asks for them again.
  */
 export function MapScene({ navigation, route }: Props) {
-  const given = route.params?.templesArray;
-  const { q, templeId } = route.params ?? {};
-  const rebuild = given === undefined && (q !== undefined || templeId !== undefined);
+  const { templesArray, q, templeId } = route.params ?? {};
+  const given = useMemo(() => templesIn(templesArray), [templesArray]);
+  const rebuild = templesArray === undefined && (q !== undefined || templeId !== undefined);
   const { opening, retry } = useOpeningTemples(rebuild ? { q, templeId } : null);
   const insets = useSafeAreaInsets();
-  if (!rebuild) return <TempleMap navigation={navigation} opening={templesIn(given)} />;
+  if (!rebuild) return <TempleMap navigation={navigation} opening={given} />;
   if (opening === 'failed' || opening === 'loading') {
     return (
       <View style={[styles.page, styles.waiting]} testID="map">
