@@ -31,6 +31,9 @@ describe('route params are checked where a screen reads them', () => {
       { url: `${Settings.webUrl}terms.html` },
     ],
     ['MapScene', { templesArray: [{ name: 'a' }, 'b', null] }, { templesArray: [{ name: 'a' }] }],
+    ['MapScene', { q: 7, templeId: '[object Object]' }, {}],
+    ['MapScene', { q: 'ram & sita', templeId: 't1' }, { q: 'ram & sita', templeId: 't1' }],
+    ['DiscoverSceneV2', { q: ['shiva'] }, {}],
     ['WalletScene', 'not a record', {}],
     ['QandAScene', undefined, {}],
   ])('%s given %p reads %p', (name, raw, params) => {

@@ -178,8 +178,14 @@ export const ROUTE_TABLE: Table = {
       defined({
         templeDetails: record(raw.templeDetails),
         templesArray: records(raw.templesArray),
+        q: text(raw.q),
+        templeId: id(raw.templeId),
       }),
-    ...recordsOnly,
+    // The temples themselves stay out of the address: the one value they came from goes in,
+    // and a reload asks for them again. A map handed records alone stays at the screen before.
+    address: (p) =>
+      p.templeId !== undefined ? { templeId: p.templeId } : p.q !== undefined ? { q: p.q } : null,
+    restorable: (p) => p.templeId !== undefined || p.q !== undefined,
     note: 'templesArray: temple summaries; the first one with a position gives the region',
   },
   NewsScene: {
@@ -237,7 +243,12 @@ export const ROUTE_TABLE: Table = {
     restorable: (p) => id(p.item?.id) !== undefined || flag(p.item?.nearBy) === true,
     note: 'item: a dashboard collection item; check its id before asking for the set',
   },
-  DiscoverSceneV2: { path: 'discover', ...none },
+  DiscoverSceneV2: {
+    path: 'discover',
+    read: (raw) => defined({ q: text(raw.q) }),
+    // The text of the search shown, so a reload searches it again.
+    address: (p) => ({ q: p.q }),
+  },
   Ramsalaka: {
     path: 'ramsalaka',
     read: (raw) => {

@@ -80,6 +80,15 @@ export type SeeAllParams = {
   location?: { latitude: number; longitude: number } | null;
 };
 
+export type MapParams = {
+  templeDetails?: TempleRecord;
+  templesArray?: TempleRecord[];
+  /** Opened from a text search: the text, searched again when the map reloads. */
+  q?: string;
+  /** Opened from a temple page: that temple, fetched again when the map reloads. */
+  templeId?: string;
+};
+
 export type HomeTabParamList = {
   Home: undefined;
   Jhanki: JhankiTabParams | undefined;
@@ -108,7 +117,7 @@ export type MainStackParamList = {
   AboutScene: undefined;
   KarmaPoints: undefined;
   DonationScene: { templeDetails?: TempleRecord } | undefined;
-  MapScene: { templeDetails?: TempleRecord; templesArray?: TempleRecord[] } | undefined;
+  MapScene: MapParams | undefined;
   NewsScene: NewsTabParams | undefined;
   DiscoverSeeAll: SeeAllParams | undefined;
   DiscoverSeeAllV2: SeeAllParams | undefined;
@@ -124,7 +133,7 @@ export type MainStackParamList = {
   WalletScene: undefined;
   AddTempleScene: undefined;
   TempleListScene: { item?: Record<string, unknown>; title?: string } | undefined;
-  DiscoverSceneV2: undefined;
+  DiscoverSceneV2: { q?: string } | undefined;
   Ramsalaka: { userId?: ObjectId; type?: string } | undefined;
   Choghadiya: undefined;
   QandAScene: { type?: string } | undefined;

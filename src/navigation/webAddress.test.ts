@@ -68,7 +68,7 @@ describe('the address follows the screen', () => {
       '/temple/t1/photos',
     ],
     [
-      'a map over a temple page keeps the temple page address',
+      'a map handed temples alone over a temple page keeps the temple page address',
       stack(
         tabs('Home'),
         { name: 'TempleDetailScene', params: { templeId: 't1' } },
@@ -153,4 +153,106 @@ describe('an address opens its screen', () => {
       if (address !== '/') expect(reopened?.name).toBe(name);
     },
   );
+});
+
+describe('a reload keeps the place where one plain value rebuilds the screen', () => {
+  const discover = (q?: string): Route => ({
+    name: 'DiscoverSceneV2',
+    params: q === undefined ? undefined : { q },
+  });
+  const fix = { latitude: 25.3, longitude: 83.0 };
+
+  // [what, the stack, its address, the screen a reload opens and its params]
+  it.each<[string, Route[], string, string, object | undefined]>([
+    [
+      'the map of a temple page: the temple id',
+      [
+        { name: 'TempleDetailScene', params: { templeId: 't1' } },
+        {
+          name: 'MapScene',
+          params: { templeDetails: temple, templesArray: [temple], templeId: 't1' },
+        },
+      ],
+      '/map?templeId=t1',
+      'MapScene',
+      { templeId: 't1' },
+    ],
+    [
+      'the map of a text search: the text, spaces and "&" kept',
+      [
+        discover('ram & sita'),
+        { name: 'MapScene', params: { templesArray: [temple], q: 'ram & sita' } },
+      ],
+      '/map?q=ram%20%26%20sita',
+      'MapScene',
+      { q: 'ram & sita' },
+    ],
+    [
+      'the map of a Hindi search',
+      [discover('शिव'), { name: 'MapScene', params: { templesArray: [temple], q: 'शिव' } }],
+      `/map?q=${encodeURIComponent('शिव')}`,
+      'MapScene',
+      { q: 'शिव' },
+    ],
+    [
+      'a map handed records alone: the screen before',
+      [discover('shiva'), { name: 'MapScene', params: { templesArray: [temple] } }],
+      '/discover?q=shiva',
+      'DiscoverSceneV2',
+      { q: 'shiva' },
+    ],
+    [
+      'discover with its search text',
+      [discover('shiva')],
+      '/discover?q=shiva',
+      'DiscoverSceneV2',
+      { q: 'shiva' },
+    ],
+    ['discover before a search', [discover()], '/discover', 'DiscoverSceneV2', undefined],
+    [
+      'a see-all list with the device position: the screen before',
+      [
+        discover(),
+        {
+          name: 'DiscoverSeeAllV2',
+          params: { title: 'Near me', temples: [temple], location: fix },
+        },
+      ],
+      '/discover',
+      'DiscoverSceneV2',
+      undefined,
+    ],
+    [
+      'a temple set by its id',
+      [
+        {
+          name: 'TempleListScene',
+          params: { item: { id: 's1', name: 'x' }, title: 'Shiva Dhams' },
+        },
+      ],
+      '/temples?id=s1&title=Shiva%20Dhams',
+      'TempleListScene',
+      { item: { id: 's1' }, title: 'Shiva Dhams' },
+    ],
+    [
+      'the nearby temple list by its flag, not the position',
+      [{ name: 'TempleListScene', params: { item: { nearBy: true, location: fix } } }],
+      '/temples?nearBy=true',
+      'TempleListScene',
+      { item: { nearBy: true } },
+    ],
+  ])('%s', (_, routes, address, name, params) => {
+    expect(path(stack(tabs('Home'), ...routes))).toBe(address);
+    const reopened = top(open(address));
+    expect({ name: reopened?.name, params: reopened?.params }).toEqual({ name, params });
+  });
+
+  it.each([
+    ['a blank search text', '/map?q=%20%20'],
+    ['a temple id that is no id', '/map?templeId=undefined'],
+    ['a see-all list by its title', '/discover/see-all?title=Near%20me'],
+  ])('%s opens the root alone', (_, address) => {
+    const routes = open(address)?.routes ?? [{ name: 'auth' }];
+    expect(routes.map((route) => route.name)).toEqual(['auth']);
+  });
 });

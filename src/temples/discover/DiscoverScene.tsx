@@ -15,7 +15,7 @@ export function DiscoverScene({ navigation }: ScreenProps<'DiscoverScene'>) {
       hits={temples}
       location={discover.myLocation}
       onHit={onTemple}
-      onMap={() => openMap(navigation, temples)}
+      onMap={() => openMap(navigation, temples, discover.resultText)}
     />
   ) : null;
   return (

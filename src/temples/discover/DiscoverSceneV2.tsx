@@ -17,8 +17,12 @@ import { openTemple, type TempleSummary } from './templeRecords';
 import { useDiscover } from './useDiscover';
 
 /** Nearby temples and temple sets; searches temples, news and jhankis with a tab per kind. */
-export function DiscoverSceneV2({ navigation }: ScreenProps<'DiscoverSceneV2'>) {
-  const discover = useDiscover();
+export function DiscoverSceneV2({ navigation, route }: ScreenProps<'DiscoverSceneV2'>) {
+  // The address carries the shown search's text, so a reload searches it again.
+  const discover = useDiscover({
+    initialSearch: route.params?.q,
+    onSearchShown: (q) => navigation.setParams({ q }),
+  });
   const dispatch = useDispatch();
   const { inputRef, blur } = useFieldBlur();
   // A news item or jhanki on its way: further taps wait for it.
@@ -110,7 +114,9 @@ export function DiscoverSceneV2({ navigation }: ScreenProps<'DiscoverSceneV2'>) 
           hits={hits}
           location={discover.myLocation}
           onHit={(hit, distance) => onHit(ref, hit, distance)}
-          onMap={ref === 'temple' ? () => openMap(navigation, hits) : undefined}
+          onMap={
+            ref === 'temple' ? () => openMap(navigation, hits, discover.resultText) : undefined
+          }
         />
       </View>
     );

@@ -151,10 +151,17 @@ export function SearchHitList({ hits, location, onHit, onMap, testID }: HitsProp
   );
 }
 
-/** Hides the keyboard, then opens the map over the temple hits. */
-export function openMap(navigation: ScreenNavigation, temples: TempleSummary[]) {
+/**
+ * Hides the keyboard, then opens the map over the temple hits of the search for `q`, which a
+ * reload of the map searches again.
+ */
+export function openMap(navigation: ScreenNavigation, temples: TempleSummary[], q: string) {
   Keyboard.dismiss();
-  navigation.navigate('MapScene', { templeDetails: temples[0], templesArray: temples });
+  navigation.navigate('MapScene', {
+    templeDetails: temples[0],
+    templesArray: temples,
+    q: q.trim() === '' ? undefined : q,
+  });
 }
 
 export function useFieldBlur() {

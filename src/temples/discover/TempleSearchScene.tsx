@@ -16,7 +16,7 @@ export function TempleSearchScene({ navigation }: ScreenProps<'TempleSearch'>) {
       onHit={onTemple}
       onMap={() => {
         if (temples.length === 0) alertService.alert(Strings.NO_TEMPLE);
-        else openMap(navigation, temples);
+        else openMap(navigation, temples, discover.resultText);
       }}
     />
   ) : null;

@@ -239,6 +239,52 @@ describe('searching on discover', () => {
   });
 });
 
+describe('the search text in the address', () => {
+  const addressWrites = (navigation: { calls: { route: string; params?: object }[] }) =>
+    navigation.calls.filter((c) => c.route === 'setParams').map((c) => c.params);
+
+  it('a reload with a search text puts it in the field and searches it once, sections beneath', async () => {
+    location.next = FIX;
+    const stubs = api({ globalSearch: jest.fn(() => answer(RESULTS)) });
+    const navigation = recordingNavigation();
+    renderWithStore(
+      <DiscoverSceneV2 navigation={navigation} route={{ params: { q: 'ram & sita' } }} />,
+      {
+        api: stubs as never,
+      },
+    );
+    await screen.findByTestId('discover.results.temple');
+    expect(screen.getByTestId('discover.search.input').props.value).toBe('ram & sita');
+    expect(stubs.globalSearch.mock.calls).toEqual([['ram & sita']]);
+    await waitFor(() => expect(stubs.getTempleSets).toHaveBeenCalledTimes(1));
+    await searchFor('');
+    await waitFor(() => expect(sectionTitles()).toEqual(['Near me', 'Jyotirlingas', 'Char Dham']));
+  });
+
+  it('writes the text of each answer shown, none for a failed search, and clears it on an empty submit', async () => {
+    const stubs = api({ globalSearch: jest.fn(() => answer(RESULTS)) });
+    const { navigation } = open(DiscoverSceneV2, stubs);
+    await searchFor('shiva');
+    await screen.findByTestId('discover.results.temple');
+    stubs.globalSearch.mockImplementation(() => failure());
+    await searchFor('kashi');
+    await waitFor(() => expect(stubs.globalSearch).toHaveBeenCalledTimes(2));
+    await searchFor('');
+    expect(addressWrites(navigation)).toEqual([{ q: 'shiva' }, { q: undefined }]);
+  });
+
+  it('the map button hands on the text searched, not what was typed since', async () => {
+    const stubs = api({ globalSearch: jest.fn(() => answer(RESULTS)) });
+    const { navigation } = open(DiscoverSceneV2, stubs);
+    await searchFor('shiva');
+    await screen.findByTestId('discover.results.temple');
+    fireEvent.changeText(screen.getByTestId('discover.search.input'), 'shivalinga');
+    fireEvent.press(screen.getByTestId('discover.seeOnMap'));
+    const map = navigation.calls.find((c) => c.route === 'MapScene');
+    expect(map?.params).toMatchObject({ q: 'shiva', templesArray: RESULTS.collection.temple });
+  });
+});
+
 describe('opening a hit on discover', () => {
   const viewed = () =>
     analytics.events.filter((e) => e.name === 'ViewTempleDetails').map((e) => e.params?.templeId);
@@ -247,6 +293,8 @@ describe('opening a hit on discover', () => {
     const view = open(DiscoverSceneV2, stubs);
     await searchFor('temple');
     await screen.findByTestId('discover.results.temple');
+    // The search's own address write is checked with the address.
+    view.navigation.calls.length = 0;
     return view;
   }
 
@@ -321,6 +369,7 @@ describe('temple search', () => {
     expect(navigation.calls[1].params).toEqual({
       templeDetails: temple(3),
       templesArray: [temple(3)],
+      q: 'temple',
     });
   });
 

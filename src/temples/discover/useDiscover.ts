@@ -29,6 +29,8 @@ export type DiscoverState = {
   setSearchText: (text: string) => void;
   /** The last search answer; null while the sections show. */
   searchResult: SearchResults | null;
+  /** The text that answer was searched for (typing since then does not change it). */
+  resultText: string;
   /** The selected result tab; back to the first on every answer. */
   selectedSection: number;
   setSelectedSection: (index: number) => void;
@@ -38,16 +40,28 @@ export type DiscoverState = {
   retryNearby: () => void;
 };
 
+type Options = {
+  /** A search to run at opening, its text put in the field (a reloaded search). */
+  initialSearch?: string;
+  /** Told the text of each search answer shown, and undefined when the sections come back. */
+  onSearchShown?: (text: string | undefined) => void;
+};
+
 /** Opening (fix, nearby, sets) and the search of the discover and temple-search screens. */
-export function useDiscover(): DiscoverState {
+export function useDiscover({ initialSearch, onSearchShown }: Options = {}): DiscoverState {
   const dispatch = useDispatch();
   const [myLocation, setMyLocation] = useState<DiscoverState['myLocation']>({});
   const [nearMe, setNearMe] = useState<DiscoverSection[]>([]);
   const [discoverData, setDiscoverData] = useState<DiscoverSection[]>([]);
   const [loading, setLoading] = useState(true);
   const [nearbyFailed, setNearbyFailed] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useState(initialSearch ?? '');
   const [searchResult, setSearchResult] = useState<SearchResults | null>(null);
+  const [resultText, setResultText] = useState('');
+  const shown = useRef(onSearchShown);
+  useEffect(() => {
+    shown.current = onSearchShown;
+  });
   const [selectedSection, setSelectedSection] = useState(0);
   const alive = useRef(true);
   // Only the latest search's answer is shown; an empty submit drops any pending one.
@@ -123,7 +137,9 @@ export function useDiscover(): DiscoverState {
           if (!alive.current || turn !== searchTurn.current || error) return;
           setSearchResult(readSearchResults(result));
           setSearchText(text);
+          setResultText(text);
           setSelectedSection(0);
+          shown.current?.(text);
         }),
       );
     },
@@ -136,12 +152,20 @@ export function useDiscover(): DiscoverState {
       if (term.trim() === '') {
         searchTurn.current += 1;
         setSearchResult(null);
+        setResultText('');
+        shown.current?.(undefined);
         return;
       }
       search(term);
     },
     [search, searchText],
   );
+
+  // Once, at opening: the text's answer shows while the sections load beneath it.
+  const [firstSearch] = useState(initialSearch);
+  useEffect(() => {
+    if (firstSearch !== undefined && firstSearch.trim() !== '') search(firstSearch);
+  }, [firstSearch, search]);
 
   const sections = useMemo(() => [...nearMe, ...discoverData], [nearMe, discoverData]);
 
@@ -153,6 +177,7 @@ export function useDiscover(): DiscoverState {
     searchText,
     setSearchText,
     searchResult,
+    resultText,
     selectedSection,
     setSelectedSection,
     submit,

@@ -5,9 +5,10 @@ import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { fakeMap } from '@/core/adapters/map/fake';
+import { getTempleDetail } from '@/core/rest';
 import { renderWithStore } from '../../../test/renderWithStore';
 
-import { temple } from '../../../test/records';
+import { temple, templePage } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { INDIA, MapScene } from './MapScene';
 
@@ -15,6 +16,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/core/rest', () => ({
+  ...jest.requireActual('@/core/rest'),
+  getTempleDetail: jest.fn(),
+}));
+const fetchTemple = getTempleDetail as jest.MockedFunction<typeof getTempleDetail>;
 
 const location = require('@/core/adapters/location/fake').locationService as FakeLocationService;
 const alerts = require('@/core/adapters/alert/fake').alertService as FakeAlertService;
@@ -45,6 +51,7 @@ const span = (point: { latitude: number; longitude: number }, delta: number) => 
 });
 
 beforeEach(() => {
+  fetchTemple.mockReset();
   location.reset();
   alerts.reset();
   links.reset();
@@ -159,5 +166,65 @@ describe('searching nearby on the map', () => {
     fireEvent.press(screen.getByTestId('map.searchNearby'));
     await act(async () => slow.resolve({ data: found }));
     expect(nearByTemples).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reloaded map asks again for the temples it was opened with', () => {
+  const hits = [temple(1), temple(2)];
+  const search = (reply: () => Promise<unknown>) => jest.fn(reply);
+
+  function reopen(
+    params: object,
+    globalSearch = search(() => answer({ actions: [], collection: {} })),
+  ) {
+    renderWithStore(<MapScene navigation={recordingNavigation()} route={{ params }} />, {
+      api: { globalSearch, nearByTemples: jest.fn(() => answer([])) } as never,
+    });
+    return globalSearch;
+  }
+
+  it("by the search text: the search's temple hits, the first giving the region", async () => {
+    const globalSearch = reopen(
+      { q: 'ram & sita' },
+      search(() => answer({ actions: [], collection: { temple: hits, news: [temple(9)] } })),
+    );
+    await screen.findByTestId('map.card.1');
+    expect(globalSearch.mock.calls).toEqual([['ram & sita']]);
+    expect(markerKeys()).toEqual(['map.marker.0', 'map.marker.1']);
+    expect(fakeMap.props.initialRegion).toEqual(span(hits[0], 0.03));
+    expect(fetchTemple).not.toHaveBeenCalled();
+  });
+
+  it('by the temple id: the temple, named on its card and marked at its place', async () => {
+    fetchTemple.mockResolvedValue({
+      data: templePage({ name: 'Kashi', city: 'Varanasi', latitude: 25.31, longitude: 83.01 }),
+    } as never);
+    const globalSearch = reopen({ templeId: 'kashi' });
+    expect(await screen.findByTestId('map.card.0')).toHaveTextContent(/Kashi/);
+    expect(fetchTemple.mock.calls).toEqual([['kashi']]);
+    expect(markerKeys()).toEqual(['map.marker.0']);
+    expect(fakeMap.props.initialRegion).toEqual(span({ latitude: 25.31, longitude: 83.01 }, 0.03));
+    expect(globalSearch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed fetch', () => Promise.reject(new Error('offline'))],
+    ['an answer that is no temple', () => answer({ unexpected: true })],
+  ])('after %s offers a retry and back, and the retry fetches again', async (_, firstReply) => {
+    fetchTemple.mockImplementationOnce(firstReply as never);
+    fetchTemple.mockResolvedValueOnce({ data: templePage() } as never);
+    reopen({ templeId: 'kashi' });
+    fireEvent.press(await screen.findByTestId('retryView'));
+    expect(screen.getByTestId('map.back')).toBeTruthy();
+    await screen.findByTestId('map.card.0');
+    expect(fetchTemple).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened with its temples, asks for nothing', async () => {
+    const globalSearch = reopen({ templesArray: hits, q: 'shiva', templeId: 'kashi' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('map.card.1')).toBeTruthy();
+    expect(globalSearch).not.toHaveBeenCalled();
+    expect(fetchTemple).not.toHaveBeenCalled();
   });
 });

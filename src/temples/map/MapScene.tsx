@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { templeSearchNearbyApiAction } from '@/core/actions';
+import { globalSearchApiAction, templeSearchNearbyApiAction } from '@/core/actions';
 import { alertService } from '@/core/adapters/alert';
 import { linkOpener } from '@/core/adapters/linkOpener';
 import { locationService, type DevicePosition } from '@/core/adapters/location';
@@ -23,13 +23,17 @@ import {
   type MapRegion,
   type MapViewHandle,
 } from '@/core/adapters/map';
+import { getTempleDetail } from '@/core/rest';
 import { Strings } from '@/core/strings';
 import type { ScreenProps } from '@/navigation/screenProps';
-import { Images } from '@/ui/catalogues';
+import { Animations, Images } from '@/ui/catalogues';
+import { AnimationView } from '@/ui/components/AnimationView';
 import { BackButton } from '@/ui/components/BackButton';
+import { RetryView } from '@/ui/components/RetryView';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
 
 import { TempleSearchCard } from '../discover/cards';
+import { hitsOf, readSearchResults } from '../discover/searchResults';
 import {
   coordinatesOf,
   distanceTo,
@@ -38,6 +42,7 @@ import {
   templesIn,
   type TempleSummary,
 } from '../discover/templeRecords';
+import { mapEntry, readTemple } from '../templeDetail/templeRecord';
 
 const START_SPAN = 0.03;
 const MARKER_SPAN = 0.02;
@@ -98,12 +103,92 @@ export function stripIndexAt(strip: TempleSummary[], at: { latitude: number; lon
   });
 }
 
-/** Temples on a map with a card strip below; searches again around wherever the map is moved. */
-export function MapScene({ navigation, route }: ScreenProps<'MapScene'>) {
+type Props = ScreenProps<'MapScene'>;
+
+/**
+ * Temples on a map with a card strip below. Opened with its temples, it draws them; after a
+ * reload it has only the search text or the temple id they came from, and asks for them again.
+ */
+export function MapScene({ navigation, route }: Props) {
+  const { templesArray, q, templeId } = route.params ?? {};
+  const given = useMemo(() => templesIn(templesArray), [templesArray]);
+  const rebuild = templesArray === undefined && (q !== undefined || templeId !== undefined);
+  const { opening, retry } = useOpeningTemples(rebuild ? { q, templeId } : null);
+  const insets = useSafeAreaInsets();
+  if (!rebuild) return <TempleMap navigation={navigation} opening={given} />;
+  if (opening === 'failed' || opening === 'loading') {
+    return (
+      <View style={[styles.page, styles.waiting]} testID="map">
+        {opening === 'failed' ? (
+          <RetryView onRetry={retry} />
+        ) : (
+          <AnimationView
+            testID="map.loading"
+            source={Animations.LoaderZelvo}
+            autoPlay
+            loop
+            style={styles.loader}
+          />
+        )}
+        <BackButton
+          testID="map.back"
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { top: insets.top + 12 }]}
+        />
+      </View>
+    );
+  }
+  return <TempleMap navigation={navigation} opening={opening} />;
+}
+
+type Source = { q?: string; templeId?: string };
+
+/** The temples a reloaded map opens with: the search's temple hits, or the one temple. */
+function useOpeningTemples(source: Source | null) {
+  const dispatch = useDispatch();
+  const [opening, setOpening] = useState<TempleSummary[] | 'loading' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const q = source?.q;
+  const templeId = source?.templeId;
+  const wanted = source !== null;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    const settle = (next: TempleSummary[] | 'failed') => {
+      if (live) setOpening(next);
+    };
+    if (templeId !== undefined) {
+      getTempleDetail(templeId)
+        .then((answer) => {
+          const temple = readTemple(answer?.data);
+          // A record that names no temple is not one: the map would open on nothing.
+          settle(temple?.temple_id || temple?.name ? templesIn([mapEntry(temple)]) : 'failed');
+        })
+        .catch(() => settle('failed'));
+    } else if (q !== undefined) {
+      dispatch(
+        globalSearchApiAction(q, (result, error) =>
+          settle(error ? 'failed' : hitsOf(readSearchResults(result), 'temple')),
+        ),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [dispatch, wanted, q, templeId, attempt]);
+  const retry = useCallback(() => {
+    setOpening('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+  return { opening, retry };
+}
+
+type MapProps = { navigation: Props['navigation']; opening: TempleSummary[] };
+
+function TempleMap({ navigation, opening }: MapProps) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const opening = useMemo(() => templesIn(route.params?.templesArray), [route.params]);
   const first = opening[0];
   const [position, setPosition] = useState<DevicePosition | null>(null);
   const [marked, setMarked] = useState(opening);
@@ -258,6 +343,8 @@ export function MapScene({ navigation, route }: ScreenProps<'MapScene'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#E5E3DF' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 30, height: 30 },
   back: {
     position: 'absolute',
     left: 16,

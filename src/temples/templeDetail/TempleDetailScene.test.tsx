@@ -195,7 +195,7 @@ describe('the header and topics', () => {
     if (chip) expect(within(chip).getByText('| 0.0 Km')).toBeTruthy();
   });
 
-  it('a jhanki card opens the map at the position its metadata keeps', async () => {
+  it('a jhanki card opens the map at the position its metadata keeps, named, with the id a reload fetches', async () => {
     const feed = {
       temple_id: 'kashi',
       temple_metadata: { name: 'Kashi', lat: 25.31, long: 83.01 },
@@ -209,8 +209,13 @@ describe('the header and topics', () => {
     fireEvent.press(await screen.findByTestId('templeDetail.distance'));
     const [route, params] = opened.mock.calls[0];
     expect(route).toBe('MapScene');
-    expect(params.templeDetails).toMatchObject({ latitude: 25.31, longitude: 83.01 });
+    expect(params.templeDetails).toMatchObject({
+      latitude: 25.31,
+      longitude: 83.01,
+      title: 'Kashi',
+    });
     expect(params.templesArray).toEqual([params.templeDetails]);
+    expect(params.templeId).toBe('kashi');
   });
 
   it('shows no-content for missing jhankis and an empty row for an empty list', async () => {

@@ -36,6 +36,7 @@ import {
   firstTopic,
   headerPicture,
   headerSizes,
+  mapEntry,
   placeLine,
   readTemple,
   type RecentJhanki,
@@ -126,14 +127,9 @@ export function TempleDetailScene({ route, navigation }: Props) {
   };
 
   const openMap = () => {
-    const record = given?.raw ?? {};
-    // A jhanki's temple keeps its position in its metadata; the map wants it on the record.
-    const templeDetails = {
-      ...record,
-      latitude: given?.latitude,
-      longitude: given?.longitude,
-    };
-    openRoute('MapScene', { templeDetails, templesArray: [templeDetails] });
+    const templeDetails = mapEntry(given) ?? {};
+    // The id lets a reload of the map fetch this temple again.
+    openRoute('MapScene', { templeDetails, templesArray: [templeDetails], templeId: id });
   };
 
   const onRecord = () => {

@@ -77,6 +77,24 @@ export function readTemple(value: unknown): ShownTemple | undefined {
   };
 }
 
+/**
+ * The temple as the map and its card strip take it: a list entry's own title, place and picture,
+ * else the full record's name, city and header picture; the position on the record itself (a
+ * jhanki's temple keeps it in its metadata).
+ */
+export function mapEntry(temple: ShownTemple | undefined): Record<string, unknown> | undefined {
+  if (!temple) return undefined;
+  const { raw } = temple;
+  return {
+    ...raw,
+    title: text(raw.title) ?? temple.name,
+    subtitle: text(raw.subtitle) ?? temple.city,
+    image: text(raw.image) ?? headerPicture(temple.pictures)?.url,
+    latitude: temple.latitude,
+    longitude: temple.longitude,
+  };
+}
+
 /** The id the page fetches by: the record's `temple_id`, else its `id`, else the link's id. */
 export function fetchId(temple: ShownTemple | undefined, templeId: unknown): string | undefined {
   const candidates = [temple?.temple_id, temple?.id, typeof templeId === 'string' ? templeId : ''];
