@@ -24,7 +24,13 @@ import {
   userSetWallet,
 } from '@/core/actions';
 import type { Api } from '@/core/rest';
-import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@/core/rest/answers';
+import {
+  UnexpectedAnswerError,
+  checkAnswer,
+  isJhanki,
+  isRecord,
+  type AnswerKind,
+} from '@/core/rest/answers';
 import type { Callback } from '@/core/types';
 
 import type { WorkflowContext } from './context';
@@ -51,6 +57,8 @@ type CommonSpec = {
   put?: (response: Answer, action: RequestAction) => UnknownAction;
   /** What the callback gets: the body (default) or the whole response. */
   result?: 'body' | 'response';
+  /** For a list: the items kept (default: the records). */
+  keep?: (item: unknown) => boolean;
 };
 
 /**
@@ -65,7 +73,7 @@ function commonWorker(spec: CommonSpec) {
       checkAnswer(answered?.data, spec.answer);
       const listed =
         spec.answer === 'list' || (spec.answer === 'templeSet' && Array.isArray(answered.data));
-      const response = listed ? onlyRecords(answered) : answered;
+      const response = listed ? onlyRecords(answered, spec.keep) : answered;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
@@ -74,10 +82,13 @@ function commonWorker(spec: CommonSpec) {
   };
 }
 
-/** A list answer without the items that are not records: no slice or screen meets a null item. */
-function onlyRecords(response: Answer): Answer {
+/**
+ * A list answer without the items that are not records (or not of the kind `keep` names): no
+ * slice or screen meets a null item.
+ */
+function onlyRecords(response: Answer, keep: (item: unknown) => boolean = isRecord): Answer {
   const items = response.data as unknown[];
-  return items.every(isRecord) ? response : { ...response, data: items.filter(isRecord) };
+  return items.every(keep) ? response : { ...response, data: items.filter(keep) };
 }
 
 function* getFirebaseUserWorker(action: RequestAction): SagaIterator {
@@ -115,7 +126,7 @@ function* getTempleWorker(action: RequestAction): SagaIterator {
     yield put(templeApiSuccessAction(temples));
     const jhankisAnswer: Answer = yield call([api, api.getJhankisFromServer]);
     checkAnswer(jhankisAnswer?.data, 'list');
-    const jhankis = onlyRecords(jhankisAnswer);
+    const jhankis = onlyRecords(jhankisAnswer, isJhanki);
     yield put(liveTempleApiSuccessAction(jhankis));
     action.callback?.({ temples, jhankis }, undefined);
   } catch (error) {
@@ -337,6 +348,8 @@ export const getLiveJhankisWatcher = common(ActionTypes.API_GET_LIVE_JHANKIS, {
   answer: 'list',
   put: (response, a) => liveTempleApiSuccessAction(response, a.page),
   result: 'response',
+  // A card needs an id and a video; a page of none counts as empty.
+  keep: isJhanki,
 });
 export const getDeitiesWatcher = common(ActionTypes.API_GET_DEITIES, {
   call: (api) => api.getDeitiesFromServer(),

@@ -8,6 +8,8 @@ type PageAnswer = { data?: unknown } | null | undefined;
 export type FeedPaging = {
   /** Page 1 failed: the screen offers a retry of it. */
   firstPageFailed: boolean;
+  /** Page 1 answered with no jhankis: the feed is empty, not on its way. */
+  firstPageEmpty: boolean;
   /** The list came near its end. */
   onEndReached: () => void;
   retryFirstPage: () => void;
@@ -24,6 +26,7 @@ export function useFeedPaging(onFirstPage: () => void): FeedPaging {
   const ended = useRef(false);
   const alive = useRef(true);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [firstPageEmpty, setFirstPageEmpty] = useState(false);
   const firstPageHeard = useRef(onFirstPage);
   useEffect(() => {
     firstPageHeard.current = onFirstPage;
@@ -42,9 +45,11 @@ export function useFeedPaging(onFirstPage: () => void): FeedPaging {
           }
           lastPage.current = page;
           const items = (response as PageAnswer)?.data;
-          if (Array.isArray(items) && items.length === 0) ended.current = true;
+          const none = Array.isArray(items) && items.length === 0;
+          if (none) ended.current = true;
           if (page === 1) {
             setFirstPageFailed(false);
+            setFirstPageEmpty(none);
             firstPageHeard.current();
           }
         }),
@@ -70,5 +75,5 @@ export function useFeedPaging(onFirstPage: () => void): FeedPaging {
     if (!waiting.current) request(1);
   }, [request]);
 
-  return { firstPageFailed, onEndReached, retryFirstPage };
+  return { firstPageFailed, firstPageEmpty, onEndReached, retryFirstPage };
 }
