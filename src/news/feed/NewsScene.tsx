@@ -22,7 +22,7 @@ import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 
 import type { NewsRecord } from '../types';
-import { readNewsParams, viewRecordFor } from './feedRules';
+import { newsViewKind, readNewsParams, viewRecordFor } from './feedRules';
 import { useImageViewer } from './useImageViewer';
 import { NewsFeedItem } from './NewsFeedItem';
 import { NewsHeader } from './NewsHeader';
@@ -288,6 +288,8 @@ export function NewsScene({ navigation, route }: Props) {
   );
 
   const visible = useMemo(() => new Set(visibleIds), [visibleIds]);
+  // Only items a card can draw take a place: a page of none shows the empty text, not a blank.
+  const drawn = useMemo(() => newsData.filter((item) => newsViewKind(item) !== null), [newsData]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: NewsRecord; index: number }) => {
@@ -343,7 +345,7 @@ export function NewsScene({ navigation, route }: Props) {
       <FlatList
         ref={list}
         testID="news.list"
-        data={newsData}
+        data={drawn}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         extraData={renderItem}
