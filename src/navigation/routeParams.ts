@@ -13,7 +13,9 @@ import type { AppParamList, AppRoute } from './routes';
  *     in-memory handles never go in; a route opened with a record puts its id instead); null
  *     when nothing can be written, and the address then stays at the screen before;
  *   - `restorable`: whether the params read back from an address are enough to draw the
- *     screen; when not, a reload opens the screen before it instead.
+ *     screen; when not, a reload opens the screen before it instead;
+ *   - `signedIn`: the screen shows the user's own things, so for a visitor who is not signed in
+ *     it gives way to the screen below with the sign-in alert, however it was reached.
  * `read` passes records through only when they are records: the screen still checks the fields
  * it reads from them (listed in `note`). What an address or a link carries is read here where it
  * enters (`stateFromPath`, `openLinkState`); screens take their params typed by route name
@@ -29,6 +31,7 @@ type Entry<P> = {
   read: (raw: Raw) => P;
   address?: (params: P) => AddressParams | null;
   restorable?: (params: P) => boolean;
+  signedIn?: true;
   /** What the screen must still validate itself. */
   note?: string;
 };
@@ -163,13 +166,14 @@ export const ROUTE_TABLE: Table = {
     ...recordsOnly,
     note: 'url: the video to play, from a record; check it is an http(s) address',
   },
-  ProfileScene: { path: 'profile', ...none },
+  ProfileScene: { path: 'profile', ...none, signedIn: true },
   AboutScene: { path: 'about', ...none },
-  KarmaPoints: { path: 'karma-points', ...none },
+  KarmaPoints: { path: 'karma-points', ...none, signedIn: true },
   DonationScene: {
     path: 'donate',
     read: (raw) => defined({ templeDetails: record(raw.templeDetails) }),
     ...recordsOnly,
+    signedIn: true,
     note: 'templeDetails: the full temple; read name, city, state and donation.account_id',
   },
   MapScene: {
@@ -202,8 +206,9 @@ export const ROUTE_TABLE: Table = {
     path: 'following',
     read: (raw) => defined({ title: text(raw.title) }),
     address: (p) => ({ title: p.title }),
+    signedIn: true,
   },
-  FollowOtherDeityView: { path: 'deities/others', ...none },
+  FollowOtherDeityView: { path: 'deities/others', ...none, signedIn: true },
   AttributionsScene: { path: 'attributions', ...none },
   TermsAndConditionsScene: {
     path: 'terms',
@@ -222,8 +227,8 @@ export const ROUTE_TABLE: Table = {
     ...recordsOnly,
     note: 'video_url: from a record; check it is an http(s) address. metadata: label and date texts',
   },
-  WalletScene: { path: 'wallet', ...none },
-  AddTempleScene: { path: 'add-temple', ...none },
+  WalletScene: { path: 'wallet', ...none, signedIn: true },
+  AddTempleScene: { path: 'add-temple', ...none, signedIn: true },
   TempleListScene: {
     path: 'temples',
     // An address carries the item's set id or nearby flag by itself.
@@ -295,4 +300,9 @@ export function addressParams(name: AppRoute, raw: unknown): AddressParams | nul
 export function restorableFromAddress(name: AppRoute, raw: unknown): boolean {
   const entry = ROUTE_TABLE[name] as Entry<unknown>;
   return entry.restorable ? entry.restorable(entry.read(isRecord(raw) ? raw : {})) : true;
+}
+
+/** True when the route's screen is for a signed-in user only. */
+export function needsSignIn(name: AppRoute): boolean {
+  return (ROUTE_TABLE[name] as Entry<unknown>).signedIn === true;
 }

@@ -35,3 +35,10 @@ export function checkAnswer(body: unknown, kind: AnswerKind): void {
     throw new UnexpectedAnswerError(kind, body);
   }
 }
+
+/** A feed item a jhanki card can draw: a record with an `_id.$oid` and a video address. */
+export function isJhanki(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const id = isRecord(value._id) ? value._id.$oid : undefined;
+  return typeof id === 'string' && id !== '' && typeof value.url === 'string';
+}

@@ -201,6 +201,7 @@ export const EnglishStrings = {
     'temples and fill your Bhakti Kalash along the way.',
   VERSION: 'Version',
   NO_NEWS: 'No news! Check back later 🙏 ',
+  NO_JHANKI: 'No jhanki! Check back later 🙏',
   NO_QUIZ: 'No quiz! Check back later 🙏 ',
   NO_SURVEY: 'No survey! Check back later 🙏 ',
   NO_PANCHANG: 'No panchang! Check back later 🙏 ',

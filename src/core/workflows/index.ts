@@ -25,7 +25,13 @@ import {
   type ActionOf,
 } from '@/core/actions';
 import type { Api, RestAnswer } from '@/core/rest';
-import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@/core/rest/answers';
+import {
+  UnexpectedAnswerError,
+  checkAnswer,
+  isJhanki,
+  isRecord,
+  type AnswerKind,
+} from '@/core/rest/answers';
 import type {
   AccessTokenData,
   Callback,
@@ -72,6 +78,8 @@ type CommonSpec<A, B> = {
   put?: (response: RestAnswer<B>, action: A) => UnknownAction;
   /** What the callback gets: the body (default) or the whole response. */
   result?: 'body' | 'response';
+  /** For a list: the items kept (default: the records). */
+  keep?: (item: unknown) => boolean;
 };
 
 /**
@@ -86,7 +94,7 @@ function commonWorker<A extends RequestAction, B>(spec: CommonSpec<A, B>) {
       checkAnswer(answered?.data, spec.answer);
       const listed =
         spec.answer === 'list' || (spec.answer === 'templeSet' && Array.isArray(answered.data));
-      const response = (listed ? onlyRecords(answered) : answered) as RestAnswer<B>;
+      const response = (listed ? onlyRecords(answered, spec.keep) : answered) as RestAnswer<B>;
       if (spec.put) yield put(spec.put(response, action));
       action.callback?.(spec.result === 'response' ? response : response.data, undefined);
     } catch (error) {
@@ -95,10 +103,13 @@ function commonWorker<A extends RequestAction, B>(spec: CommonSpec<A, B>) {
   };
 }
 
-/** A list answer without the items that are not records: no slice or screen meets a null item. */
-function onlyRecords(response: Answer): Answer {
+/**
+ * A list answer without the items that are not records (or not of the kind `keep` names): no
+ * slice or screen meets a null item.
+ */
+function onlyRecords(response: Answer, keep: (item: unknown) => boolean = isRecord): Answer {
   const items = response.data as unknown[];
-  return items.every(isRecord) ? response : { ...response, data: items.filter(isRecord) };
+  return items.every(keep) ? response : { ...response, data: items.filter(keep) };
 }
 
 function* getFirebaseUserWorker(action: RequestAction<'API_FETCH_FIREBASE_USER'>): SagaIterator {
@@ -136,8 +147,8 @@ function* getTempleWorker(action: RequestAction<'API_GET_TEMPLES'>): SagaIterato
     yield put(templeApiSuccessAction(temples));
     const jhankisAnswer: Answer = yield call([api, api.getJhankisFromServer]);
     checkAnswer(jhankisAnswer?.data, 'list');
-    // Records only, as checked; the feed's fields are the slice's to check.
-    const jhankis = onlyRecords(jhankisAnswer) as RestAnswer<TempleFeed[]>;
+    // Cards only (an id and a video), as checked; the feed's other fields are the slice's to check.
+    const jhankis = onlyRecords(jhankisAnswer, isJhanki) as RestAnswer<TempleFeed[]>;
     yield put(liveTempleApiSuccessAction(jhankis));
     action.callback?.({ temples, jhankis }, undefined);
   } catch (error) {
@@ -364,6 +375,8 @@ export const getLiveJhankisWatcher = common(ActionTypes.API_GET_LIVE_JHANKIS, {
   answer: 'list',
   put: (response: RestAnswer<TempleFeed[]>, a) => liveTempleApiSuccessAction(response, a.page),
   result: 'response',
+  // A card needs an id and a video; a page of none counts as empty.
+  keep: isJhanki,
 });
 export const getDeitiesWatcher = common(ActionTypes.API_GET_DEITIES, {
   call: (api) => api.getDeitiesFromServer(),

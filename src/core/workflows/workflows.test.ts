@@ -65,6 +65,9 @@ requestWatcher(ActionTypes.API_GET_NEWS, {
 });
 
 const LIST = [{ _id: { $oid: 'a1' } }];
+const JHANKIS = [{ _id: { $oid: 'j1' }, url: 'https://cdn.test/j1.mp4' }];
+// Records a jhanki card cannot draw: no id, an empty id, no video address.
+const NOT_JHANKIS = [{ url: 'https://cdn.test/x.mp4' }, { _id: { $oid: '' }, url: 'u' }, LIST[0]];
 const RECORD = {
   _id: { $oid: 'r1' },
   followings: [{ following_id: 't1', following_type: 'Temple' }],
@@ -173,7 +176,7 @@ const rows: Record<string, Row> = {
     action: (cb) => Actions.getLiveJhankisApiAction(2, cb),
     call: 'getJhankisFromServer',
     args: [2],
-    answer: LIST,
+    answer: JHANKIS,
     put: (res) => Actions.liveTempleApiSuccessAction(res as never, 2),
     result: 'response',
   },
@@ -357,6 +360,25 @@ describe('common request workflows', () => {
       row.result === 'response' ? response(row.answer) : row.answer,
       undefined,
     );
+  });
+
+  it('keeps of a feed page only the jhankis, and a page of none is an empty one', async () => {
+    const { api, puts, dispatch } = start();
+    api.getJhankisFromServer
+      .mockResolvedValueOnce(response([NOT_JHANKIS[0], ...JHANKIS, NOT_JHANKIS[1]]))
+      .mockResolvedValueOnce(response(NOT_JHANKIS));
+    const callback = jest.fn();
+    dispatch(Actions.getLiveJhankisApiAction(1, callback));
+    dispatch(Actions.getLiveJhankisApiAction(2, callback));
+    await flush();
+    expect(puts).toEqual([
+      Actions.liveTempleApiSuccessAction(response(JHANKIS) as never, 1),
+      Actions.liveTempleApiSuccessAction(response([]) as never, 2),
+    ]);
+    expect(callback.mock.calls).toEqual([
+      [response(JHANKIS), undefined],
+      [response([]), undefined],
+    ]);
   });
 
   it.each(checksKind)('%s refuses an answer of the wrong kind', async (_, row) => {
@@ -561,9 +583,9 @@ describe('requests nothing sends', () => {
   it('loads temples then jhankis, putting after each', async () => {
     const { api, puts, dispatch } = start();
     const temples = response([{ name: 'Somnath' }]);
-    const jhankis = response(LIST);
+    const jhankis = response(JHANKIS);
     api.getTemplesFromServer.mockResolvedValue(temples);
-    api.getJhankisFromServer.mockResolvedValue(jhankis);
+    api.getJhankisFromServer.mockResolvedValue(response([...NOT_JHANKIS, ...JHANKIS]));
     const callback = jest.fn();
     dispatch(Actions.getTemplesApiAction(callback));
     await flush();

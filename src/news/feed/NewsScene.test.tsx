@@ -136,6 +136,26 @@ describe('NewsScene', () => {
     expect(titles()).toEqual(['Title a']);
   });
 
+  // Records no card can draw: no kind, a template id as text, a kind no view knows.
+  const UNDRAWABLE = [
+    { _id: oid('x1') },
+    { _id: oid('x2'), template_id: '1', title: 'Title x2' },
+    { _id: oid('x3'), template_id: 9, feed_type: 'poll' },
+  ] as unknown as NewsItem[];
+
+  it.each([
+    ['only items no card draws', UNDRAWABLE, []],
+    ['such items among drawable ones', [UNDRAWABLE[0], text('a'), ...UNDRAWABLE.slice(1)], ['a']],
+  ])(
+    'with a first page of %s draws the drawable ones, else the empty text',
+    async (_, page, ids) => {
+      await renderFeed({ 1: page });
+      expect(titles()).toEqual(ids.map((id) => `Title ${id}`));
+      expect(screen.queryByTestId('noContentView') !== null).toBe(ids.length === 0);
+      expect(screen.getByTestId('news.list').props.data).toHaveLength(ids.length);
+    },
+  );
+
   it('offers a retry after a failed first page, which asks again', async () => {
     const pages: Record<number, NewsItem[] | Error> = { 1: new Error('offline') };
     const { api } = await renderFeed(pages);

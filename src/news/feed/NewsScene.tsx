@@ -27,6 +27,7 @@ import type { NewsRecord } from '../types';
 import {
   feedEntries,
   makeFeedSelector,
+  newsViewKind,
   readNewsParams,
   viewRecordFor,
   type FeedEntry,
@@ -273,6 +274,8 @@ export function NewsScene({ navigation, route }: Props) {
   );
 
   const visible = useMemo(() => new Set(visibleIds), [visibleIds]);
+  // Only items a card can draw take a place: a page of none shows the empty text, not a blank.
+  const drawn = useMemo(() => newsData.filter((item) => newsViewKind(item) !== null), [newsData]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: NewsRecord; index: number }) => {
@@ -320,7 +323,7 @@ export function NewsScene({ navigation, route }: Props) {
       <FlatList
         ref={list}
         testID="news.list"
-        data={newsData}
+        data={drawn}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}
         extraData={renderItem}

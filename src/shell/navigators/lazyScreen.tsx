@@ -47,6 +47,9 @@ export function reloadFailedScreens() {
   failedScreens.clear();
 }
 
+/** A screen drawn from code that loads when it first opens, or ahead of time by `preload`. */
+export type LazyScreen = ComponentType<object> & { preload: () => Promise<unknown> };
+
 /**
  * A screen whose code loads the first time it is opened, so the start bundle carries only the
  * splash and the navigators. `name` is the screen's named export in that module. `preload`
@@ -55,7 +58,7 @@ export function reloadFailedScreens() {
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<object> & { preload: () => Promise<unknown> } {
+): LazyScreen {
   const loader = boundedLoader(load);
   const make = () =>
     lazy(async () => {

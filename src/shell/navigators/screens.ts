@@ -1,12 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { signedInOnly } from './signedInOnly';
+import { needsSignIn } from '@/navigation/routeParams';
 import type { HomeTab, MainRoute } from '@/navigation/routes';
+
+type MainScreens = Record<Exclude<MainRoute, 'auth'>, LazyScreen>;
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
 // here and nothing to the start bundle.
-export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
+const lazyMainScreens: MainScreens = {
   TempleDetailScene: lazyScreen(
     () => import('@/temples/templeDetail/TempleDetailScene'),
     'TempleDetailScene',
@@ -69,8 +73,16 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
   iframeScene: lazyScreen(() => import('@/tools/webPage/iframeScene'), 'iframeScene'),
 };
 
+// The route table marks the screens of a signed-in user's own things.
+export const mainScreens = Object.fromEntries(
+  Object.entries(lazyMainScreens).map(([name, screen]) => [
+    name,
+    needsSignIn(name as keyof MainScreens) ? signedInOnly(screen) : screen,
+  ]),
+) as MainScreens;
+
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
-export const tabScreens: Record<HomeTab, ComponentType<object>> = {
+export const tabScreens: Record<HomeTab, LazyScreen> = {
   Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
   Jhanki: lazyScreen(() => import('@/temples/jhankiFeed/HomeScene'), 'HomeScene'),
   News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),

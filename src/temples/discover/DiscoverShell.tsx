@@ -54,7 +54,7 @@ export function DiscoverShell({
       }),
     [navigation, seeAllRoute, myLocation],
   );
-  const { loading, nearbyFailed, retryNearby } = discover;
+  const { loading, failed, retry } = discover;
   // Kept across keystrokes, so typing in the field redraws no section.
   const empty = useMemo(
     () =>
@@ -68,10 +68,10 @@ export function DiscoverShell({
             style={styles.loader}
           />
         </View>
-      ) : nearbyFailed ? (
-        <RetryView onRetry={retryNearby} />
+      ) : failed ? (
+        <RetryView onRetry={retry} />
       ) : null,
-    [loading, nearbyFailed, retryNearby],
+    [loading, failed, retry],
   );
   return (
     <View

@@ -10,6 +10,7 @@ import { temple } from '../../../test/records';
 import { warmUp } from '../../../test/warmUp';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
 import { DiscoverSceneV2 } from './DiscoverSceneV2';
+import { DISCOVER_WAIT_MS } from './useDiscover';
 import { TempleSearchScene } from './TempleSearchScene';
 
 jest.mock(
@@ -144,6 +145,47 @@ describe('opening discover', () => {
     stubs.nearByTemples.mockImplementation(() => answer(NEARBY));
     fireEvent.press(screen.getByTestId('retryView'));
     await waitFor(() => expect(sectionTitles()).toEqual(['Near me', 'Jyotirlingas', 'Char Dham']));
+  });
+
+  it.each([
+    ['no fix and the sets failing', null, [], ['Jyotirlingas', 'Char Dham']],
+    ['a fix, nothing nearby and the sets failing', FIX, [], ['Jyotirlingas', 'Char Dham']],
+  ])('with %s shows a retry, and the retry loads again', async (_, fix, nearby, titles) => {
+    location.next = fix;
+    const stubs = api({
+      nearByTemples: jest.fn(() => answer(nearby)),
+      getTempleSets: jest.fn(() => failure()),
+    });
+    open(DiscoverSceneV2, stubs);
+    await screen.findByTestId('retryView');
+    stubs.getTempleSets.mockImplementation(() => answer(SETS));
+    fireEvent.press(screen.getByTestId('retryView'));
+    await waitFor(() => expect(sectionTitles()).toEqual(titles));
+    expect(screen.queryByTestId('retryView')).toBeNull();
+    expect(stubs.getTempleSets).toHaveBeenCalledTimes(2);
+    expect(stubs.nearByTemples).toHaveBeenCalledTimes(fix ? 2 : 0);
+    await settle();
+  });
+
+  it('shows a retry once the load has hung too long, while a search still answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const stubs = api({
+        getTempleSets: jest.fn(() => new Promise<never>(() => {})),
+        globalSearch: jest.fn(() => answer(RESULTS)),
+      });
+      open(DiscoverSceneV2, stubs);
+      await act(async () => void jest.advanceTimersByTime(DISCOVER_WAIT_MS - 100));
+      expect(screen.getByTestId('discover.loader')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('retryView')).toBeTruthy();
+      await searchFor('shiva');
+      await act(async () => void jest.advanceTimersByTime(100));
+      expect(screen.getByTestId('discover.results.temple')).toBeTruthy();
+    } finally {
+      await act(async () => void jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   it('shows the loader while the nearby search is slow, and back still works', async () => {

@@ -18,13 +18,16 @@ import {
 } from './searchResults';
 import { templesIn, templesOfMetadata } from './templeRecords';
 
+/** How long the opening may take before the screen offers a retry (a late answer still shows). */
+export const DISCOVER_WAIT_MS = 15_000;
+
 export type DiscoverState = {
   /** The device fix, once known; an empty record until then or without one. */
   myLocation: DevicePosition | Record<string, never>;
   sections: DiscoverSection[];
   loading: boolean;
-  /** The nearby search failed: the screen offers a retry where the sections would be. */
-  nearbyFailed: boolean;
+  /** The opening failed or hung: with no sections, the screen offers a retry in their place. */
+  failed: boolean;
   searchText: string;
   setSearchText: (text: string) => void;
   /** The last search answer; null while the sections show. */
@@ -37,7 +40,7 @@ export type DiscoverState = {
   /** Submits the field: a search for its text, or back to the sections when it is empty. */
   submit: (text?: string) => void;
   search: (text: string) => void;
-  retryNearby: () => void;
+  retry: () => void;
 };
 
 type Options = {
@@ -54,7 +57,7 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
   const [nearMe, setNearMe] = useState<DiscoverSection[]>([]);
   const [discoverData, setDiscoverData] = useState<DiscoverSection[]>([]);
   const [loading, setLoading] = useState(true);
-  const [nearbyFailed, setNearbyFailed] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [searchText, setSearchText] = useState(initialSearch ?? '');
   const [searchResult, setSearchResult] = useState<SearchResults | null>(null);
   const [resultText, setResultText] = useState('');
@@ -71,6 +74,7 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
     dispatch(
       getTempleSetsApiAction((result, error) => {
         if (!alive.current) return;
+        setFailed(error !== undefined);
         const sets = error ? [] : (Array.isArray(result) ? result : []).filter(isRecord);
         setDiscoverData(
           sets.map((set) =>
@@ -88,13 +92,13 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
   const searchNearby = useCallback(
     (fix: DevicePosition) => {
       setLoading(true);
-      setNearbyFailed(false);
+      setFailed(false);
       dispatch(
         templeSearchNearbyApiAction(fix, (result, error) => {
           if (!alive.current) return;
           if (error) {
             setLoading(false);
-            setNearbyFailed(true);
+            setFailed(true);
             return;
           }
           const temples = templesIn(result);
@@ -125,9 +129,25 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
     };
   }, [loadSets, searchNearby]);
 
-  const retryNearby = useCallback(() => {
-    if (fixRef.current) searchNearby(fixRef.current);
-  }, [searchNearby]);
+  // A hung opening counts as failed; its answer, should it come, still fills the sections.
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => {
+      setLoading(false);
+      setFailed(true);
+    }, DISCOVER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
+
+  const retry = useCallback(() => {
+    if (fixRef.current) {
+      searchNearby(fixRef.current);
+      return;
+    }
+    setLoading(true);
+    setFailed(false);
+    loadSets();
+  }, [loadSets, searchNearby]);
 
   const search = useCallback(
     (text: string) => {
@@ -173,7 +193,7 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
     myLocation,
     sections,
     loading,
-    nearbyFailed,
+    failed,
     searchText,
     setSearchText,
     searchResult,
@@ -182,6 +202,6 @@ export function useDiscover({ initialSearch, onSearchShown }: Options = {}): Dis
     setSelectedSection,
     submit,
     search,
-    retryNearby,
+    retry,
   };
 }

@@ -91,3 +91,38 @@ describe('the Home tab', () => {
     expect(opened).toHaveBeenCalledWith('News', { scrollTo });
   });
 });
+
+describe('the Home tab when the dashboard does not come', () => {
+  function open(answers: ('fail' | 'ok')[], stored?: ReturnType<typeof dashboard>) {
+    const getDeshboardData = jest.fn(async () => {
+      if (answers.shift() === 'fail') throw new Error('500');
+      return { data: dashboard([]) };
+    });
+    const view = renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScene2} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { api: { getDeshboardData } as never },
+    );
+    if (stored) act(() => void view.store.dispatch(setDeshboardData(stored)));
+    return { ...view, getDeshboardData };
+  }
+
+  it('offers a retry when the first one fails and none is stored, and the retry draws it', async () => {
+    const { getDeshboardData } = open(['fail', 'ok']);
+    fireEvent.press(await screen.findByTestId('retryView'));
+    expect(await screen.findByTestId('home.block.0')).toBeTruthy();
+    expect(screen.queryByTestId('retryView')).toBeNull();
+    expect(getDeshboardData).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a stored dashboard on a failure, with no retry over it', async () => {
+    const { getDeshboardData } = open(['fail'], dashboard([]));
+    await act(async () => {});
+    expect(getDeshboardData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('home.block.0')).toBeTruthy();
+    expect(screen.queryByTestId('retryView')).toBeNull();
+  });
+});

@@ -6,9 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDeshboardDataApiAction, getRecentJhankiOfTempleApiAction } from '@/core/actions';
 import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
+import { isRecord } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
 import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
+import { RetryView } from '@/ui/components/RetryView';
 
 import { CTAViewV2 } from '../cta/CTAViewV2';
 import { BannerTicker } from './BannerTicker';
@@ -43,11 +45,14 @@ export function HomeScene2() {
   }
   const [bannerClosed, setBannerClosed] = useState(bannerState.closed);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getDeshboardDataApiAction(() => undefined));
-    }, [dispatch]),
-  );
+  // With no dashboard stored, a failed one leaves nothing to draw but a retry; a stored one
+  // stays on a failure.
+  const hasDashboard = isRecord(stored) && Array.isArray(stored.collection);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    dispatch(getDeshboardDataApiAction((_, error) => setFailed(error !== undefined)));
+  }, [dispatch]);
+  useFocusEffect(load);
 
   const busyTemple = useRef(false);
   const signedIn = !!userOid;
@@ -114,23 +119,32 @@ export function HomeScene2() {
           <Image source={Images.search} style={styles.search} resizeMode="contain" />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
-        <View style={styles.cta}>
-          <CTAViewV2 onAddTemple={onAddTemple} />
-        </View>
-        {blocks.map((block, i) =>
-          block.template === 'banner' ? null : (
-            <DashboardBlock
-              key={`${i}:${block.template}`}
-              block={block}
-              index={i}
-              pill={block.template === 'cards_with_actions' ? pill : 0}
-              windowWidth={width}
-              actions={actions}
-            />
-          ),
-        )}
-      </ScrollView>
+      {failed && !hasDashboard ? (
+        <RetryView
+          onRetry={() => {
+            setFailed(false);
+            load();
+          }}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
+          <View style={styles.cta}>
+            <CTAViewV2 onAddTemple={onAddTemple} />
+          </View>
+          {blocks.map((block, i) =>
+            block.template === 'banner' ? null : (
+              <DashboardBlock
+                key={`${i}:${block.template}`}
+                block={block}
+                index={i}
+                pill={block.template === 'cards_with_actions' ? pill : 0}
+                windowWidth={width}
+                actions={actions}
+              />
+            ),
+          )}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setBlessingCardAction, setBlessingCardDismissed, setJhakiMuted } from '@/core/actions';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
@@ -131,10 +131,32 @@ describe('paging the feed', () => {
     }
   });
 
-  it('shows the loader and no text for an empty first page', async () => {
-    openTab(stubs({ getJhankisFromServer: jest.fn(() => answer([])) }));
-    await waitFor(() => expect(screen.getByTestId('jhankiFeed.loader')).toBeTruthy());
-    expect(screen.queryByText(/./)).toBeNull();
+  // Items that are not jhankis: no record, no id, no video address.
+  const NOT_JHANKIS = [null, 'j1', { url: 'https://cdn.test/x.mp4' }, { _id: { $oid: 'j2' } }];
+
+  it.each([
+    ['an empty first page', []],
+    ['a first page of items that are not jhankis', NOT_JHANKIS],
+  ])('shows the empty text, not the loader, after %s', async (_, items) => {
+    openTab(stubs({ getJhankisFromServer: jest.fn(() => answer(items)) }));
+    const empty = await screen.findByTestId('jhankiFeed.empty');
+    expect(within(empty).getByText('No jhanki! Check back later 🙏')).toBeTruthy();
+    expect(screen.queryByTestId('jhankiFeed.loader')).toBeNull();
+    expect(screen.queryByTestId('videoCard.0')).toBeNull();
+  });
+
+  it('draws only the jhankis of a page, and a page of none ends the feed', async () => {
+    const api = stubs();
+    api.getJhankisFromServer.mockImplementation((n: number) =>
+      answer(n === 1 ? [jhanki(1), ...NOT_JHANKIS, jhanki(2)] : NOT_JHANKIS),
+    );
+    const { store } = openTab(api);
+    await screen.findByTestId('videoCard.1');
+    expect(store.getState().temple_data.liveTemples?.map((j) => j._id?.$oid)).toEqual(['j1', 'j2']);
+    expect(screen.queryByTestId('videoCard.2')).toBeNull();
+    await endReached();
+    await endReached();
+    expect(pagesAsked(api)).toEqual([1, 2]);
   });
 });
 

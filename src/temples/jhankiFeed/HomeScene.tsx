@@ -27,11 +27,13 @@ import { notificationLink } from '@/navigation/linking/notificationLink';
 import { showSignInAlert } from '@/core/helpers';
 import { countRender } from '@/core/helpers/renderCounter';
 import type { RootState } from '@/core/store/rootReducer';
+import { Strings } from '@/core/strings';
 import type { TempleFeed } from '@/core/types';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { Animations } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
+import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
 import { VideoCard, type VideoCardProps } from '@/ui/components/videoCard/VideoCard';
 
@@ -293,6 +295,10 @@ export function HomeScene({ navigation, route }: ScreenProps<'Jhanki'>) {
     <View style={styles.page} onLayout={onLayout} testID="jhankiFeed">
       {empty && paging.firstPageFailed ? (
         <RetryView onRetry={paging.retryFirstPage} />
+      ) : empty && paging.firstPageEmpty ? (
+        <View style={styles.centre} testID="jhankiFeed.empty">
+          <NoContentView title={Strings.NO_JHANKI} />
+        </View>
       ) : empty ? (
         <View style={styles.centre}>
           <AnimationView

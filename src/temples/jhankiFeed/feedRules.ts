@@ -1,5 +1,5 @@
 import { getDistance } from '@/core/helpers';
-import { isRecord } from '@/core/rest/answers';
+import { isJhanki } from '@/core/rest/answers';
 import type { TempleFeed } from '@/core/types';
 
 type Position = { latitude?: unknown; longitude?: unknown } | null | undefined;
@@ -18,10 +18,7 @@ export function jhankiDistance(item: TempleFeed, position: Position): number {
 
 /** A jhanki handed in by another screen, when it is one: an `_id.$oid` and a video. */
 export function asJhanki(value: unknown): TempleFeed | null {
-  if (!isRecord(value)) return null;
-  const id = (value._id as { $oid?: unknown } | undefined)?.$oid;
-  if (typeof id !== 'string' || id === '' || typeof value.url !== 'string') return null;
-  return value as TempleFeed;
+  return isJhanki(value) ? (value as TempleFeed) : null;
 }
 
 export const oidOfJhanki = (item: TempleFeed | null | undefined) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getLiveJhankisApiAction } from '@/core/actions';
@@ -9,6 +9,8 @@ type PageAnswer = { data?: unknown } | null | undefined;
 export type FeedPaging = {
   /** Page 1 failed: the screen offers a retry of it. */
   firstPageFailed: boolean;
+  /** Page 1 answered with no jhankis: the feed is empty, not on its way. */
+  firstPageEmpty: boolean;
   /** The list came near its end. */
   onEndReached: () => void;
   retryFirstPage: () => void;
@@ -17,6 +19,7 @@ export type FeedPaging = {
 /** The live feed, page by page; `onFirstPage` hears each page 1 that comes. */
 export function useFeedPaging(onFirstPage: () => void): FeedPaging {
   const dispatch = useDispatch();
+  const [firstPageEmpty, setFirstPageEmpty] = useState(false);
   const firstPageHeard = useRef(onFirstPage);
   useEffect(() => {
     firstPageHeard.current = onFirstPage;
@@ -32,7 +35,10 @@ export function useFeedPaging(onFirstPage: () => void): FeedPaging {
             : Array.isArray(items) && items.length === 0
               ? 'end'
               : 'more';
-          if (done(outcome) && outcome !== 'failed' && page === 1) firstPageHeard.current();
+          if (done(outcome) && outcome !== 'failed' && page === 1) {
+            setFirstPageEmpty(outcome === 'end');
+            firstPageHeard.current();
+          }
         }),
       );
     },
@@ -40,5 +46,5 @@ export function useFeedPaging(onFirstPage: () => void): FeedPaging {
   );
 
   const { firstPageFailed, onEndReached, retry } = usePaging(request);
-  return { firstPageFailed, onEndReached, retryFirstPage: retry };
+  return { firstPageFailed, firstPageEmpty, onEndReached, retryFirstPage: retry };
 }
