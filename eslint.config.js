@@ -71,9 +71,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-check/*',
-      'dist-bench/*',
-      'dist-android/*',
+      'dist-*/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
