@@ -14,7 +14,8 @@ export type ScenarioName =
   | 'manyNews'
   | 'manySurveys'
   | 'largeFeed'
-  | 'largeSets';
+  | 'largeSets'
+  | 'slowDebit';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -33,6 +33,9 @@ export type FailRule = {
   headers?: Record<string, string>;
 };
 
+/** A taken debit request, kept under its idempotency key: a repeat gets the first answer. */
+export type KeptDebit = { amount: number; status: number; body: unknown };
+
 export type StoredFile = { data: Buffer; contentType: string };
 
 export type LinkRecord = {
@@ -65,6 +68,10 @@ export class ServerState {
   links = new Map<string, LinkRecord>();
   log: LogEntry[] = [];
   failRules: FailRule[] = [];
+  /** Debits by user and idempotency key. */
+  debits = new Map<string, KeptDebit>();
+  /** Whether the scenario's slow debit answer has been held once already. */
+  slowDebitHeld = false;
 
   constructor(readonly base: string) {
     this.reset('default');
@@ -83,6 +90,8 @@ export class ServerState {
     this.links.clear();
     this.log = [];
     this.failRules = [];
+    this.debits.clear();
+    this.slowDebitHeld = false;
     this.seedLinks();
     return true;
   }

@@ -7,6 +7,11 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function wholeMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 // The fake server's address; the checks run their own copy on other ports.
 const FAKE = pick(process.env.EXPO_PUBLIC_FAKE_SERVER_URL, 'http://127.0.0.1:4010');
 const FAKE_HOST = FAKE.replace(/^https?:\/\//, '');
@@ -35,6 +40,11 @@ export const Settings = {
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
   paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
   paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),
+  /**
+   * How long a transfer waits for an answer: 30 s, as every
+   * API call. The end-to-end build shortens it so a lost answer is met within a test.
+   */
+  paymentTimeoutMs: wholeMs(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
   /** The web site's root address, ending in "/". */
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, `${FAKE}/web/`),
   /** The deep-link service's host; share links live under it. */

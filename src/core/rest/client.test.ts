@@ -31,9 +31,11 @@ import {
   globalSearch,
   newsSearch,
   postEngagement,
+  redeemWalletOnServer,
   sessionId,
   setupClient,
   uploadVideoOnServer,
+  wentUnanswered,
 } from '.';
 
 // Jest resolves axios to its browser build; the node build has the http adapter.
@@ -77,7 +79,14 @@ type Recorded = {
   body: string;
 };
 
-type Reply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> };
+type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+  /** Never answers: the client's time-out ends the call. */
+  hold?: boolean;
+};
 
 let server: http.Server;
 let base: string;
@@ -97,6 +106,7 @@ beforeAll(async () => {
       };
       requests.push(recorded);
       const answer = reply(recorded);
+      if (answer.hold) return;
       res.writeHead(answer.status ?? 200, {
         'content-type': answer.raw !== undefined ? 'text/html' : 'application/json',
         ...answer.headers,
@@ -441,6 +451,29 @@ describe('values in paths and queries', () => {
       ]);
     },
   );
+});
+
+describe('a call of its own', () => {
+  const options = { headers: { 'Idempotency-Key': 'transfer-1' }, timeoutMs: 50 };
+
+  it('sends its own header beside the auth headers and gives up at its own time-out', async () => {
+    reply = () => ({ hold: true });
+    const error: unknown = await redeemWalletOnServer({ amount: 60 }, options).catch((e) => e);
+    const request = only();
+    expect(request.headers['idempotency-key']).toBe('transfer-1');
+    expect(request.headers.authorization).toBe('Bearer user-token');
+    expect(wentUnanswered(error)).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an answer of the wrong kind', { body: [] }],
+  ])('counts %s as answered', async (_, answer) => {
+    reply = () => answer;
+    const error: unknown = await redeemWalletOnServer({ amount: 60 }, options).catch((e) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(wentUnanswered(error)).toBe(false);
+  });
 });
 
 describe('answers of the wrong kind', () => {

@@ -49,6 +49,7 @@ export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '.
 export { InvalidPathValueError } from './paths';
 export { holdsUserToken, MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
 export { uploadExtension, type UploadFile } from './upload';
+export { wentUnanswered } from './unanswered';
 export type * from './types';
 
 export const ApiClient = {

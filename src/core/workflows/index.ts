@@ -23,6 +23,7 @@ import {
   userSetFollowedTemples,
   userSetWallet,
 } from '@/core/actions';
+import { Settings } from '@/core/config/settings';
 import type { Api } from '@/core/rest';
 import { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from '@/core/rest/answers';
 import type { Callback } from '@/core/types';
@@ -261,7 +262,11 @@ export const getWalletWatcher = common(ActionTypes.API_GET_WALLET, {
   put: (response) => userSetWallet(response.data),
 });
 export const redeemWalletWatcher = common(ActionTypes.API_REDEEM_WALLET, {
-  call: (api, a) => api.redeemWalletOnServer(a.params),
+  call: (api, a) =>
+    api.redeemWalletOnServer(a.params, {
+      headers: a.idempotencyKey ? { 'Idempotency-Key': a.idempotencyKey } : undefined,
+      timeoutMs: Settings.paymentTimeoutMs,
+    }),
   answer: 'record',
 });
 export const getFollowingTemplesWatcher = common(ActionTypes.API_GET_FOLLOWING_TEMPLES, {
