@@ -36,6 +36,16 @@ export type FailRule = {
 /** A taken debit request, kept under its idempotency key: a repeat gets the first answer. */
 export type KeptDebit = { amount: number; status: number; body: unknown };
 
+/** A donation order the API server made for a user. */
+export type DonationOrder = {
+  id: string;
+  userId: string;
+  templeId: string;
+  accountId: string;
+  amount: number;
+  method: string;
+};
+
 export type StoredFile = { data: Buffer; contentType: string };
 
 export type LinkRecord = {
@@ -72,6 +82,7 @@ export class ServerState {
   debits = new Map<string, KeptDebit>();
   /** Whether the scenario's slow debit answer has been held once already. */
   slowDebitHeld = false;
+  donationOrders = new Map<string, DonationOrder>();
 
   constructor(readonly base: string) {
     this.reset('default');
@@ -92,6 +103,7 @@ export class ServerState {
     this.failRules = [];
     this.debits.clear();
     this.slowDebitHeld = false;
+    this.donationOrders.clear();
     this.seedLinks();
     return true;
   }

@@ -38,11 +38,9 @@ export const Settings = {
   realtimeHost: pick(process.env.EXPO_PUBLIC_REALTIME_HOST, FAKE_HOST.split(':')[0] ?? '127.0.0.1'),
   realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, FAKE_PORT)),
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
-  paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
   paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),
   /**
-   * How long a transfer waits for an answer: 30 s, as every
-   * API call. The end-to-end build shortens it so a lost answer is met within a test.
+   * How long a transfer waits for an answer: 30 s, as every API call. The end-to-end build shortens it so a lost answer is met within a test.
    */
   paymentTimeoutMs: wholeMs(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
   /** The web site's root address, ending in "/". */
@@ -64,3 +62,10 @@ export const Settings = {
 } as const;
 
 export type SettingsShape = typeof Settings;
+
+/**
+ * The payment-order signing key, with no stand-in: unset, the API server makes and signs each
+ * donation order and the app holds no key; set, the app signs its own orders and the key ships
+ * inside the app, where anyone holding the app can read it.
+ */
+export const orderSigningKey = (): string => process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? '';

@@ -27,7 +27,9 @@ import {
 import type {
   AuthHeaders,
   ClientCredentials,
+  DonationOrderRequest,
   FollowRequest,
+  PaidDonation,
   PresignedUpload,
   TempleFeedSubmission,
   TempleSetRef,
@@ -278,6 +280,30 @@ export const redeemWalletOnServer = async (
     path: '/api/v1/wallet/debit',
     data: request,
     answer: 'record',
+    extra: callExtra(options),
+  });
+
+/** The server road of a donation: the API server makes and signs the order for the temple. */
+export const createDonationOrderOnServer = async (
+  order: DonationOrderRequest,
+  options?: CallOptions,
+) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/donations/orders',
+    data: order,
+    answer: 'record',
+    userOnly: true,
+    extra: callExtra(options),
+  });
+
+export const verifyDonationOnServer = async (paid: PaidDonation, options?: CallOptions) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/donations/orders/verify',
+    data: paid,
+    answer: 'record',
+    userOnly: true,
     extra: callExtra(options),
   });
 

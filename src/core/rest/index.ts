@@ -2,6 +2,7 @@ import { SearchClient } from '@/core/search';
 
 import {
   addTemple,
+  createDonationOrderOnServer,
   createFeedOnServer,
   fetchPublicTokenFromServer,
   fetchTokenFromServer,
@@ -40,6 +41,7 @@ import {
   unpinResourceOnServer,
   updateUserOnServer,
   uploadVideoOnServer,
+  verifyDonationOnServer,
   versionCheck,
 } from './client';
 
@@ -70,6 +72,8 @@ export const ApiClient = {
   uploadVideoOnServer,
   createFeedOnServer,
   redeemWalletOnServer,
+  createDonationOrderOnServer,
+  verifyDonationOnServer,
   getNewsFromServer,
   versionCheck,
   getTempleSets,

@@ -23,6 +23,7 @@ const order = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrde
 const verify = verifyPayment as jest.MockedFunction<typeof verifyPayment>;
 
 const TEMPLE = {
+  temple_id: 'temple_kashi',
   name: 'Shri Kashi Vishwanath Temple',
   address: 'Lahori Tola',
   city: 'Varanasi',
@@ -75,12 +76,10 @@ describe('the donation page', () => {
     fireEvent.press(screen.getByTestId('donation.method.netbanking'));
     await waitFor(() => expect(checkout.calls).toHaveLength(1));
     expect(order).toHaveBeenCalledWith({
-      amount: 10100,
-      currency: 'INR',
-      receipt: '1',
-      payment_capture: 1,
-      account_id: 'acc_1',
-      payment_method: 'netbanking',
+      templeId: 'temple_kashi',
+      accountId: 'acc_1',
+      paise: 10100,
+      method: 'netbanking',
     });
     expect(checkout.calls[0]).toMatchObject({
       orderId: 'order_1',

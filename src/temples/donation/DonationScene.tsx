@@ -11,13 +11,14 @@ import { PaymentSuccessModal } from '@/ui/components/PaymentSuccessModal';
 import { Colors, Fonts } from '@/ui/theme';
 
 import {
+  fetchId,
   headerPicture,
   placeLine,
   readTemple,
   type ShownTemple,
 } from '../templeDetail/templeRecord';
 import { amountInPaise, PAYMENT_METHODS, PRESET_AMOUNTS, type PaymentMethod } from './amount';
-import { createPaymentOrder, orderClaims, verifyPayment } from './paymentOrder';
+import { createPaymentOrder, verifyPayment } from './paymentOrder';
 
 export type DonationResult =
   'close' | { order_id: string; razorpay_payment_id: string; donationAmount: string };
@@ -85,9 +86,12 @@ function DonationForm({
     try {
       let orderId: string;
       try {
-        orderId = await createPaymentOrder(
-          orderClaims(paise, temple?.donation?.account_id ?? '', method),
-        );
+        orderId = await createPaymentOrder({
+          templeId: fetchId(temple, undefined) ?? '',
+          accountId: temple?.donation?.account_id ?? '',
+          paise,
+          method,
+        });
       } catch {
         return; // An order that could not be made charges nothing; the page stays as it is.
       }
