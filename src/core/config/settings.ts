@@ -40,7 +40,8 @@ export const Settings = {
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
   paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),
   /**
-   * How long a transfer waits for an answer: 30 s, as every API call. The end-to-end build shortens it so a lost answer is met within a test.
+   * How long a transfer, a donation order and its verification wait for an answer: 30 s, as every
+   * API call. The end-to-end build shortens it so a lost answer is met within a test.
    */
   paymentTimeoutMs: wholeMs(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
   /** The web site's root address, ending in "/". */

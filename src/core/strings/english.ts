@@ -127,6 +127,8 @@ export const EnglishStrings = {
   DONATION_AMOUNT: 'Donation Amount',
   SELECT_PAYMENT_METHOD: 'Select a Payment Method',
   DONATION_FAIL_MESSAGE: 'Unable to process the donation.',
+  DONATION_PENDING_MESSAGE:
+    'Payment received, confirmation pending. Please do not pay again for this donation.',
   ADD_TEMPLE_DETAILS_TITLE: 'Add temple details',
   VERIFY: 'Verify',
   SUBMIT: 'Submit',

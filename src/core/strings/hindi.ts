@@ -123,6 +123,7 @@ export const HindiStrings: HindiTable = {
   DONATION_AMOUNT: 'दान राशि',
   SELECT_PAYMENT_METHOD: 'भुगतान का तरीका चुनें',
   DONATION_FAIL_MESSAGE: 'दान पूरा नहीं हो सका।',
+  DONATION_PENDING_MESSAGE: 'भुगतान मिल गया है, पुष्टि बाकी है। कृपया इस दान के लिए दोबारा भुगतान न करें।',
   ADD_TEMPLE_DETAILS_TITLE: 'मंदिर का विवरण जोड़ें',
   VERIFY: 'सत्यापित करें',
   SUBMIT: 'सबमिट करें',

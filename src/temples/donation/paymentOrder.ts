@@ -30,7 +30,7 @@ export type DonationOrder = {
   method: string;
 };
 
-// The in-app road's own client: the order endpoint is not the API, so no bearer, agent or time-out.
+// The in-app road's own client: the order endpoint is not the API, so no bearer or agent.
 const orders = createAxios();
 
 async function postToken(path: string, claims: Record<string, unknown>, key: string) {
@@ -38,7 +38,11 @@ async function postToken(path: string, claims: Record<string, unknown>, key: str
   const response = await orders.post(
     `${Settings.paymentOrderUrl}${path}`,
     { token },
-    { headers: { Accept: 'application/json', 'Content-Type': 'application/json', token } },
+    {
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', token },
+      // A checkout may already have taken the money when verification waits: it cannot hang.
+      timeout: Settings.paymentTimeoutMs,
+    },
   );
   return response.data as unknown;
 }
@@ -63,11 +67,10 @@ export async function createPaymentOrder(order: DonationOrder): Promise<string> 
   const answer = key
     ? await postToken('/prod/orders', orderClaims(order.paise, order.accountId, order.method), key)
     : (
-        await createDonationOrderOnServer({
-          temple_id: order.templeId,
-          amount: order.paise,
-          method: order.method,
-        })
+        await createDonationOrderOnServer(
+          { temple_id: order.templeId, amount: order.paise, method: order.method },
+          { timeoutMs: Settings.paymentTimeoutMs },
+        )
       ).data;
   if (!isRecord(answer) || typeof answer.id !== 'string' || answer.id === '') {
     throw new Error('The order answer has no id');
@@ -84,5 +87,5 @@ export async function verifyPayment(paid: PaidCheckout): Promise<void> {
   };
   const key = orderSigningKey();
   if (key) await postToken('/prod/orders/verify', record, key);
-  else await verifyDonationOnServer(record);
+  else await verifyDonationOnServer(record, { timeoutMs: Settings.paymentTimeoutMs });
 }

@@ -72,6 +72,7 @@ describe.each([
 ])('%s', (_, key, orderPath) => {
   beforeEach(() => {
     mockBuildKey = key;
+    (Settings as { paymentTimeoutMs: number }).paymentTimeoutMs = 30000;
   });
 
   it('for the temple, and has its payment verified there', async () => {
@@ -103,5 +104,18 @@ describe.each([
       expect(made.body).toEqual({ temple_id: KASHI, amount: 10100, method: 'upi' });
       expect(server.state.donationOrders.get(orderId)?.accountId).toBe(accountOf(KASHI));
     }
+  });
+
+  // The checkout has taken the money by then: a hung answer must end, to be told as pending.
+  it.each([
+    ['the order', ''],
+    ['the verification', '/verify'],
+  ])('gives up on %s when its answer hangs past the payment time-out', async (_, end) => {
+    const order = { templeId: KASHI, accountId: accountOf(KASHI), paise: 10100, method: 'upi' };
+    const paid = { razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's' };
+    (Settings as { paymentTimeoutMs: number }).paymentTimeoutMs = 200;
+    server.state.failRules.push({ method: 'POST', path: `${orderPath}${end}`, delayMs: 3000 });
+    const call = end ? verifyPayment(paid) : createPaymentOrder(order);
+    await expect(call).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });
