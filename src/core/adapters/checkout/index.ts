@@ -1,4 +1,5 @@
 import { Settings } from '@/core/config/settings';
+import { Strings } from '@/core/strings';
 
 import {
   paidResult,
@@ -52,7 +53,7 @@ function open(request: CheckoutRequest): Promise<CheckoutResult> {
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = '×';
-    close.setAttribute('aria-label', 'Close');
+    close.setAttribute('aria-label', Strings.CLOSE);
     close.dataset.testid = 'checkout.close';
     Object.assign(close.style, {
       position: 'absolute',
