@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { verifyOrderToken } from '../fake-server/src/routes/payments';
 import { AppPage } from './pages/AppPage';
 import { TEMPLES, TemplePage } from './pages/TemplePage';
 import { fakeServer } from './support/fakeServer';
@@ -138,7 +137,9 @@ test.describe('signed in', () => {
     expect(await fakeServer.requests({ method: 'POST', path: '/bucket-upload' })).toEqual([]);
   });
 
-  test('an in-app donation signs its order, pays, verifies and thanks', async ({ page }) => {
+  test('an in-app donation asks the server for its order, pays, verifies and thanks', async ({
+    page,
+  }) => {
     const temple = await TemplePage.open(page, TEMPLES.kashi);
     await expect(temple.name).toBeVisible();
     await temple.donate.click();
@@ -147,25 +148,21 @@ test.describe('signed in', () => {
 
     const order = await fakeServer.waitForRequest({
       method: 'POST',
-      path: '/payments/prod/orders',
+      path: '/api/v1/donations/orders',
     });
-    const token = (order.body as { token: string }).token;
-    expect(order.headers.token).toBe(token);
-    expect(order.hadAuthorization).toBe(false);
-    expect(verifyOrderToken(token)).toMatchObject({
-      amount: 25075,
-      currency: 'INR',
-      payment_method: 'upi',
-    });
+    expect(order.body).toEqual({ temple_id: TEMPLES.kashi, amount: 25075, method: 'upi' });
+    expect(order.headers.authorization).toMatch(/^Bearer \w+/);
 
     await temple.checkout.getByTestId('checkout.pay').click();
-    await fakeServer.waitForRequest({ method: 'POST', path: '/payments/prod/orders/verify' });
+    await fakeServer.waitForRequest({ method: 'POST', path: '/api/v1/donations/orders/verify' });
     await expect(page.getByTestId('paymentSuccess.message')).toHaveText(
       'You have successfully donated ₹250.75 to',
     );
     await expect(page.getByTestId('paymentSuccess.name')).toHaveText(
       'Shri Kashi Vishwanath Temple',
     );
+    // The build holds no signing key: nothing goes to the order endpoint itself.
+    expect(await fakeServer.requests({ path: '/payments/prod/orders' })).toEqual([]);
   });
 
   test('a web donation opens the temple’s page; none shows coming soon', async ({ page }) => {

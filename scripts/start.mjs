@@ -9,6 +9,8 @@ const FAKE_PORT = Number(process.env.FAKE_SERVER_PORT || 4010);
 const WEB_PORT = Number(process.env.WEB_PORT || 8080);
 const HOST = '127.0.0.1';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The fake server makes and signs donation orders itself, so the web app carries no key.
+delete env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY;
 
 const children = new Set();
 let stopping = false;

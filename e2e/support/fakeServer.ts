@@ -18,7 +18,8 @@ export type ScenarioName =
   | 'hindiReader'
   | 'hostileUpload'
   | 'hungStorage'
-  | 'ownOriginPage';
+  | 'ownOriginPage'
+  | 'slowDebit';
 
 export type LoggedFile = { name: string; filename?: string; contentType?: string; size: number };
 

@@ -89,6 +89,12 @@ export const scenarios: Record<string, (base: string) => World> = {
   },
 };
 
+/**
+ * A slow payout service: the first transfer request is debited at once but answered only after
+ * 34 s, past the app's time-out, as when an answer is lost on a poor link.
+ */
+scenarios.slowDebit = (base) => ({ ...buildWorld(base), slowDebitMs: 34_000 });
+
 /** The Home dashboard at its edges: one pill, an unknown tool type, a banner with a link. */
 scenarios.dashboardEdges = (base) => ({ ...buildWorld(base), dashboardEdges: true });
 

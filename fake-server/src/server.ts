@@ -26,6 +26,7 @@ const ALLOWED_HEADERS = [
   'x-user-agent',
   'user-agent',
   'token',
+  'idempotency-key',
   'x-requested-with',
   'cache-control',
 ].join(', ');

@@ -33,6 +33,19 @@ export type FailRule = {
   headers?: Record<string, string>;
 };
 
+/** A taken debit request, kept under its idempotency key: a repeat gets the first answer. */
+export type KeptDebit = { amount: number; status: number; body: unknown };
+
+/** A donation order the API server made for a user. */
+export type DonationOrder = {
+  id: string;
+  userId: string;
+  templeId: string;
+  accountId: string;
+  amount: number;
+  method: string;
+};
+
 export type StoredFile = { data: Buffer; contentType: string };
 
 export type LinkRecord = {
@@ -65,6 +78,11 @@ export class ServerState {
   links = new Map<string, LinkRecord>();
   log: LogEntry[] = [];
   failRules: FailRule[] = [];
+  /** Debits by user and idempotency key. */
+  debits = new Map<string, KeptDebit>();
+  /** Whether the scenario's slow debit answer has been held once already. */
+  slowDebitHeld = false;
+  donationOrders = new Map<string, DonationOrder>();
 
   constructor(readonly base: string) {
     this.reset('default');
@@ -83,6 +101,9 @@ export class ServerState {
     this.links.clear();
     this.log = [];
     this.failRules = [];
+    this.debits.clear();
+    this.slowDebitHeld = false;
+    this.donationOrders.clear();
     this.seedLinks();
     return true;
   }

@@ -334,12 +334,50 @@ function suggestTemple(ctx: Ctx): Reply {
   return ok(submission, 201);
 }
 
-function redeem(ctx: Ctx): Reply {
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The request's idempotency key, when it sent one; a key must be a short plain text. */
+function idempotencyKey(ctx: Ctx): string | undefined {
+  const key = ctx.req.headers['idempotency-key'];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || key === '' || key.length > 255 || !/^[\x21-\x7e]+$/.test(key)) {
+    throw badRequest('Idempotency-Key must be one printable text of at most 255 characters');
+  }
+  return key;
+}
+
+/**
+ * A transfer request. A repeat of an idempotency key gets the first answer and debits nothing
+ * more; the same key for another amount is refused, as payment services do.
+ */
+async function redeem(ctx: Ctx): Promise<Reply> {
   const user = me(ctx);
   const body = bodyRecord(ctx.body);
   const amount = body.amount;
   if (typeof amount !== 'number' || !Number.isFinite(amount))
     throw badRequest('amount must be a number');
+  const key = idempotencyKey(ctx);
+  const keptAt = key === undefined ? undefined : `${user.id} ${key}`;
+  const kept = keptAt === undefined ? undefined : ctx.state.debits.get(keptAt);
+  if (kept) {
+    if (kept.amount !== amount) {
+      return ok({ error: 'this Idempotency-Key was sent with another amount' }, 422);
+    }
+    return { status: kept.status, body: kept.body };
+  }
+  const reply = debit(ctx, user, amount);
+  if (keptAt !== undefined) {
+    ctx.state.debits.set(keptAt, { amount, status: reply.status ?? 200, body: reply.body });
+  }
+  const slowMs = ctx.state.world.slowDebitMs;
+  if (slowMs && !ctx.state.slowDebitHeld) {
+    ctx.state.slowDebitHeld = true;
+    await sleep(slowMs);
+  }
+  return reply;
+}
+
+function debit(ctx: Ctx, user: UserRecord, amount: number): Reply {
   const wallet = ctx.state.world.wallets[user.id] ?? {
     wallet: { total_amount: 0, currency: 'INR' },
     transactions: [],

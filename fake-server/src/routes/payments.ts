@@ -1,11 +1,17 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { Settings } from '../../../src/core/config/settings';
-import { badRequest, bodyRecord, HttpError, requireText } from '../http';
+import { badRequest, bodyRecord, HttpError, notFound, requireText } from '../http';
 import { route, type Ctx, type Route } from '../router';
 import { randomToken } from '../state';
 
 const b64url = (buf: Buffer) => buf.toString('base64url');
+
+/**
+ * The key that signs the app's own orders when a build carries one (the in-app road); the server
+ * keeps a throw-away key of its own for tests, never handed to a web build.
+ */
+export const ORDER_SIGNING_KEY =
+  process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY || 'fake-order-signing-key-0123456789';
 
 /** The checkout's own secret: it signs "order_id|payment_id" the way the payment provider does. */
 export const CHECKOUT_SECRET = 'fake-checkout-secret';
@@ -84,7 +90,7 @@ export function verifyOrderToken(token: string): Record<string, unknown> {
     throw badRequest('malformed order token');
   }
   const expected = b64url(
-    createHmac('sha256', Settings.paymentSigningKey).update(`${head}.${claims}`).digest(),
+    createHmac('sha256', ORDER_SIGNING_KEY).update(`${head}.${claims}`).digest(),
   );
   const same =
     expected.length === signature.length &&
@@ -95,15 +101,84 @@ export function verifyOrderToken(token: string): Record<string, unknown> {
   return payload;
 }
 
+const METHODS = ['card', 'netbanking', 'wallet', 'upi'];
+
+type DonationFields = { payment_mode?: unknown; account_id?: unknown };
+const inApp = (d: DonationFields | undefined): d is { account_id: string } =>
+  d?.payment_mode === 'razorpay' && typeof d.account_id === 'string' && d.account_id !== '';
+/** The most one donation may be, in paise (₹5,00,000). */
+const MOST_PAISE = 50_000_000;
+
+/**
+ * The server road: the app names the temple, the amount and the method; the server, which knows
+ * the temple's account, makes the order with capture on. Nothing the app sends picks the account.
+ */
+function makeDonationOrder(ctx: Ctx) {
+  if (!ctx.user) throw new HttpError(401, { error: 'a user token is required' });
+  const body = bodyRecord(ctx.body);
+  const templeId = requireText(body, 'temple_id');
+  const { amount, method } = body;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
+    throw badRequest('amount must be whole paise, at least 100');
+  }
+  if (amount > MOST_PAISE) throw badRequest(`amount must be at most ${MOST_PAISE} paise`);
+  if (typeof method !== 'string' || !METHODS.includes(method)) {
+    throw badRequest(`method must be one of ${METHODS.join(', ')}`);
+  }
+  const temple = ctx.state.world.temples.find((t) => t.temple_id === templeId);
+  if (!temple) throw notFound('no such temple');
+  const donation = temple.donation as DonationFields | undefined;
+  if (!inApp(donation)) {
+    throw new HttpError(422, { error: 'this temple takes no donations in the app' });
+  }
+  const order = {
+    id: `order_${randomToken(7)}`,
+    userId: ctx.user.id,
+    templeId,
+    accountId: donation.account_id,
+    amount,
+    method,
+  };
+  ctx.state.donationOrders.set(order.id, order);
+  return {
+    status: 201,
+    body: { id: order.id, entity: 'order', amount, currency: 'INR', status: 'created' },
+  };
+}
+
+function verifyDonation(ctx: Ctx) {
+  if (!ctx.user) throw new HttpError(401, { error: 'a user token is required' });
+  const body = bodyRecord(ctx.body);
+  const orderId = requireText(body, 'razorpay_order_id');
+  const paymentId = requireText(body, 'razorpay_payment_id');
+  const signature = requireText(body, 'razorpay_signature');
+  const order = ctx.state.donationOrders.get(orderId);
+  if (!order || order.userId !== ctx.user.id) throw notFound('no such order');
+  if (signature !== paymentSignature(orderId, paymentId)) {
+    throw new HttpError(400, { error: 'the payment signature does not match' });
+  }
+  return { body: { status: 'verified', order_id: orderId, payment_id: paymentId } };
+}
+
 export const paymentRoutes: Route[] = [
+  route('POST', '/api/v1/donations/orders', 'user', makeDonationOrder),
+  route('POST', '/api/v1/donations/orders/verify', 'user', verifyDonation),
   route('POST', '/payments/prod/orders', 'none', (ctx) => {
     const claims = verifyOrderToken(tokenOf(ctx));
-    if (typeof claims.amount !== 'number' || claims.amount <= 0 || claims.currency !== 'INR') {
-      throw badRequest('amount must be a positive number of paise in INR');
+    const { amount, account_id: account } = claims;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) {
+      throw badRequest('amount must be whole paise, at least 100');
     }
-    if (typeof claims.account_id !== 'string' || claims.account_id === '') {
-      throw badRequest('account_id is required');
+    if (amount > MOST_PAISE || claims.currency !== 'INR') {
+      throw badRequest(`amount must be at most ${MOST_PAISE} paise in INR`);
     }
+    // A valid signature proves only that the signer holds the key, which ships inside the app:
+    // the order must still be one the app makes, for a temple's own account with capture on.
+    const temples = ctx.state.world.temples.map((t) => t.donation as DonationFields | undefined);
+    if (typeof account !== 'string' || !temples.some((d) => inApp(d) && d.account_id === account)) {
+      throw new HttpError(422, { error: 'account_id is no temple’s donation account' });
+    }
+    if (claims.payment_capture !== 1) throw badRequest('payment_capture must be 1');
     return {
       body: {
         id: `order_${randomToken(7)}`,

@@ -12,8 +12,10 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { alertService } from '@/core/adapters/alert';
-import { redeemWalletApiAction } from '@/core/actions';
+import { getWalletApiAction, redeemWalletApiAction } from '@/core/actions';
+import { uuidv4 } from '@/core/helpers';
 import { isRecord } from '@/core/rest/answers';
+import { wentUnanswered } from '@/core/rest/unanswered';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';
@@ -30,30 +32,42 @@ export function TransferView({ amount: balance, onClose }: Props) {
   const [typed, setTyped] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  // One key per amount sent from this opening: a resend after a lost answer is the same request.
+  const attempt = useRef<{ amount: number; key: string } | null>(null);
   const known = typeof balance === 'number' ? balance : null;
   const amount = readAmount(text);
   const invalid = !isValidAmount(amount, known);
 
   const send = () => {
     if (sendingNow.current) return;
-    if (invalid) {
+    if (invalid || amount === null) {
       alertService.alert(Strings.ERROR, amountError(typed, text, known));
       return;
     }
     sendingNow.current = true;
     setSending(true);
+    const sent = attempt.current?.amount === amount ? attempt.current : { amount, key: uuidv4() };
+    attempt.current = sent;
     dispatch(
-      redeemWalletApiAction({ amount }, (result) => {
-        sendingNow.current = false;
-        setSending(false);
-        if (isRecord(result) && result.status === 'pending') {
-          alertService.alert(Strings.SUCCESS, Strings.TRANSFER_SUCCESS_MESSAGE, [
-            { text: Strings.DONE, onPress: onClose },
-          ]);
-        } else {
-          alertService.alert(Strings.TRANSFER_FAILURE_MESSAGE);
-        }
-      }),
+      redeemWalletApiAction(
+        { amount },
+        (result, error) => {
+          sendingNow.current = false;
+          setSending(false);
+          if (isRecord(result) && result.status === 'pending') {
+            alertService.alert(Strings.SUCCESS, Strings.TRANSFER_SUCCESS_MESSAGE, [
+              { text: Strings.DONE, onPress: onClose },
+            ]);
+          } else if (wentUnanswered(error)) {
+            // The server may have taken it: show what the wallet holds now, not a failure.
+            dispatch(getWalletApiAction());
+            alertService.alert(Strings.TRANSFER_NOT_CONFIRMED_MESSAGE);
+          } else {
+            alertService.alert(Strings.TRANSFER_FAILURE_MESSAGE);
+          }
+        },
+        sent.key,
+      ),
     );
   };
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 
@@ -23,11 +24,13 @@ const WALLET = {
 };
 const Stack = createNativeStackNavigator();
 
-function setup(options: { wallet?: () => Promise<unknown>; redeem?: () => Promise<unknown> } = {}) {
+type Redeem = (params: unknown, options?: { headers?: Record<string, string> }) => Promise<unknown>;
+
+function setup(options: { wallet?: () => Promise<unknown>; redeem?: Redeem } = {}) {
   const getWalletFromServer = jest.fn(options.wallet ?? (async () => ({ data: WALLET })));
   const redeemWalletOnServer = jest.fn(
     options.redeem ?? (async () => ({ data: { status: 'pending' } })),
-  );
+  ) as jest.MockedFunction<Redeem>;
   const view = renderWithStore(
     <NavigationContainer>
       <Stack.Navigator>
@@ -76,7 +79,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByTestId('transfer.send'));
     fireEvent.press(screen.getByTestId('transfer.send'));
     await settle();
-    expect(redeemWalletOnServer.mock.calls).toEqual([[{ amount: 100 }]]);
+    expect(redeemWalletOnServer.mock.calls.map(([params]) => params)).toEqual([{ amount: 100 }]);
     expect(alerts.calls.map((a) => a.title)).toEqual(['Success']);
     act(() => alerts.press('Done'));
     await settle();
@@ -99,6 +102,48 @@ describe('wallet', () => {
     ]);
     expect(screen.getByTestId('transfer.amount').props.value).toBe('60');
     expect(getWalletFromServer).toHaveBeenCalledTimes(1);
+  });
+
+  // No answer at all: the server may have taken the request, so the app does not call it failed.
+  it.each([
+    ['timed out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+    ['lost on the network', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('a transfer %s is not confirmed: the wallet is fetched again', async (_, error) => {
+    const { getWalletFromServer } = setup({ redeem: async () => Promise.reject(error) });
+    await settle();
+    fireEvent.press(screen.getByTestId('wallet.transfer'));
+    fireEvent.changeText(screen.getByTestId('transfer.amount'), '60');
+    fireEvent.press(screen.getByTestId('transfer.send'));
+    await settle();
+    expect(alerts.calls.map((a) => a.title)).toEqual([
+      'We could not confirm your transfer request. Please check your balance before you try again.',
+    ]);
+    expect(getWalletFromServer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('transfer.amount').props.value).toBe('60');
+  });
+
+  it('a resend of the same amount from the same form reuses its key; a new amount or form does not', async () => {
+    const lost = new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+    const { redeemWalletOnServer } = setup({ redeem: async () => Promise.reject(lost) });
+    await settle();
+    const sendAmount = async (amount: string) => {
+      fireEvent.changeText(screen.getByTestId('transfer.amount'), amount);
+      fireEvent.press(screen.getByTestId('transfer.send'));
+      await settle();
+    };
+    fireEvent.press(screen.getByTestId('wallet.transfer'));
+    await sendAmount('60');
+    await sendAmount('60');
+    await sendAmount('70');
+    await sendAmount('60');
+    fireEvent.press(screen.getByTestId('transfer.close'));
+    fireEvent.press(screen.getByTestId('wallet.transfer'));
+    await sendAmount('60');
+    const keys = redeemWalletOnServer.mock.calls.map(([, o]) => o?.headers?.['Idempotency-Key']);
+    expect(keys.every((k) => typeof k === 'string' && k.length >= 16)).toBe(true);
+    const [first, again, other, back, reopened] = keys;
+    expect(again).toBe(first);
+    expect(new Set([first, other, back, reopened]).size).toBe(4);
   });
 
   it('refuses a bad amount with its alert and sends nothing', async () => {

@@ -129,10 +129,16 @@ export const createFeedApiAction = (params: TempleFeedSubmission, callback?: Cal
   callback,
 });
 
-export const redeemWalletApiAction = (params: Record<string, unknown>, callback?: Callback) => ({
+/** `idempotencyKey` marks repeats of one transfer, so a server that keeps keys debits once. */
+export const redeemWalletApiAction = (
+  params: Record<string, unknown>,
+  callback?: Callback,
+  idempotencyKey?: string,
+) => ({
   type: ActionTypes.API_REDEEM_WALLET,
   params,
   callback,
+  idempotencyKey,
 });
 
 export const versionCheckApiAction = (callback?: Callback) => ({

@@ -12,6 +12,11 @@ function positive(value: string | undefined, fallback: number): number {
   return value !== undefined && value !== '' && number > 0 ? number : fallback;
 }
 
+function wholeMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 // The fake server's address; the checks run their own copy on other ports.
 const FAKE = pick(process.env.EXPO_PUBLIC_FAKE_SERVER_URL, 'http://127.0.0.1:4010');
 const FAKE_HOST = FAKE.replace(/^https?:\/\//, '');
@@ -41,8 +46,12 @@ export const Settings = {
   realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST ?? '',
   realtimePort: Number(pick(process.env.EXPO_PUBLIC_REALTIME_PORT, FAKE_PORT)),
   paymentOrderUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_ORDER_URL, `${FAKE}/payments`),
-  paymentSigningKey: pick(process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY, 'fake-signing-key'),
   paymentCheckoutKey: pick(process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_KEY, 'fake_checkout_key'),
+  /**
+   * How long a transfer, a donation order and its verification wait for an answer: 30 s, as every
+   * API call. The end-to-end build shortens it so a lost answer is met within a test.
+   */
+  paymentTimeoutMs: wholeMs(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
   /** The web site's root address, ending in "/". */
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, `${FAKE}/web/`),
   /** The deep-link service's host; share links live under it. */
@@ -64,3 +73,10 @@ export const Settings = {
 } as const;
 
 export type SettingsShape = typeof Settings;
+
+/**
+ * The payment-order signing key, with no stand-in: unset, the API server makes and signs each
+ * donation order and the app holds no key; set, the app signs its own orders and the key ships
+ * inside the app, where anyone holding the app can read it.
+ */
+export const orderSigningKey = (): string => process.env.EXPO_PUBLIC_PAYMENT_SIGNING_KEY ?? '';

@@ -33,9 +33,11 @@ import {
   globalSearch,
   newsSearch,
   postEngagement,
+  redeemWalletOnServer,
   sessionId,
   setupClient,
   uploadVideoOnServer,
+  wentUnanswered,
 } from '.';
 
 // Jest resolves axios to its browser build; the node build has the http adapter.
@@ -79,7 +81,14 @@ type Recorded = {
   body: string;
 };
 
-type Reply = { status?: number; body?: unknown; raw?: string; headers?: Record<string, string> };
+type Reply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  headers?: Record<string, string>;
+  /** Never answers: the client's time-out ends the call. */
+  hold?: boolean;
+};
 
 let server: http.Server;
 let base: string;
@@ -99,6 +108,7 @@ beforeAll(async () => {
       };
       requests.push(recorded);
       const answer = reply(recorded);
+      if (answer.hold) return;
       res.writeHead(answer.status ?? 200, {
         'content-type': answer.raw !== undefined ? 'text/html' : 'application/json',
         ...answer.headers,
@@ -223,6 +233,24 @@ const rows: [keyof typeof ApiClient, unknown[], string, string, unknown, boolean
     'POST',
     '/api/v1/wallet/debit',
     { amount: 60 },
+    true,
+    RECORD,
+  ],
+  [
+    'createDonationOrderOnServer',
+    [{ temple_id: 't1', amount: 10100, method: 'upi' }],
+    'POST',
+    '/api/v1/donations/orders',
+    { temple_id: 't1', amount: 10100, method: 'upi' },
+    true,
+    RECORD,
+  ],
+  [
+    'verifyDonationOnServer',
+    [{ razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's' }],
+    'POST',
+    '/api/v1/donations/orders/verify',
+    { razorpay_order_id: 'o', razorpay_payment_id: 'p', razorpay_signature: 's' },
     true,
     RECORD,
   ],
@@ -443,6 +471,29 @@ describe('values in paths and queries', () => {
       ]);
     },
   );
+});
+
+describe('a call of its own', () => {
+  const options = { headers: { 'Idempotency-Key': 'transfer-1' }, timeoutMs: 50 };
+
+  it('sends its own header beside the auth headers and gives up at its own time-out', async () => {
+    reply = () => ({ hold: true });
+    const error: unknown = await redeemWalletOnServer({ amount: 60 }, options).catch((e) => e);
+    const request = only();
+    expect(request.headers['idempotency-key']).toBe('transfer-1');
+    expect(request.headers.authorization).toBe('Bearer user-token');
+    expect(wentUnanswered(error)).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['an answer of the wrong kind', { body: [] }],
+  ])('counts %s as answered', async (_, answer) => {
+    reply = () => answer;
+    const error: unknown = await redeemWalletOnServer({ amount: 60 }, options).catch((e) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(wentUnanswered(error)).toBe(false);
+  });
 });
 
 describe('answers of the wrong kind', () => {

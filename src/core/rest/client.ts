@@ -28,7 +28,9 @@ import {
 import type {
   AuthHeaders,
   ClientCredentials,
+  DonationOrderRequest,
   FollowRequest,
+  PaidDonation,
   PresignedUpload,
   RestAnswer,
   TempleFeedSubmission,
@@ -292,8 +294,49 @@ export async function uploadVideoOnServer(
 export const createFeedOnServer = async (submission: TempleFeedSubmission) =>
   send({ method: 'POST', path: '/api/v1/temple_feeds', data: submission, answer: 'any' });
 
-export const redeemWalletOnServer = async (request: Record<string, unknown>) =>
-  send({ method: 'POST', path: '/api/v1/wallet/debit', data: request, answer: 'record' });
+/** What one call may add: headers of its own and a time-out other than the client's. */
+export type CallOptions = { headers?: Record<string, string>; timeoutMs?: number };
+
+const callExtra = ({ headers, timeoutMs }: CallOptions = {}): AxiosRequestConfig => ({
+  ...(headers ? { headers } : {}),
+  ...(timeoutMs !== undefined ? { timeout: timeoutMs } : {}),
+});
+
+export const redeemWalletOnServer = async (
+  request: Record<string, unknown>,
+  options?: CallOptions,
+) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/wallet/debit',
+    data: request,
+    answer: 'record',
+    extra: callExtra(options),
+  });
+
+/** The server road of a donation: the API server makes and signs the order for the temple. */
+export const createDonationOrderOnServer = async (
+  order: DonationOrderRequest,
+  options?: CallOptions,
+) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/donations/orders',
+    data: order,
+    answer: 'record',
+    userOnly: true,
+    extra: callExtra(options),
+  });
+
+export const verifyDonationOnServer = async (paid: PaidDonation, options?: CallOptions) =>
+  send({
+    method: 'POST',
+    path: '/api/v1/donations/orders/verify',
+    data: paid,
+    answer: 'record',
+    userOnly: true,
+    extra: callExtra(options),
+  });
 
 export const getNewsFromServer = async (page: number) =>
   send({ method: 'GET', path: `/api/v1/news${query([['page', page]])}`, answer: 'list' });

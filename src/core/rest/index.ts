@@ -2,6 +2,7 @@ import { SearchClient } from '@/core/search';
 
 import {
   addTemple,
+  createDonationOrderOnServer,
   createFeedOnServer,
   fetchPublicTokenFromServer,
   fetchTokenFromServer,
@@ -40,6 +41,7 @@ import {
   unpinResourceOnServer,
   updateUserOnServer,
   uploadVideoOnServer,
+  verifyDonationOnServer,
   versionCheck,
 } from './client';
 
@@ -50,6 +52,7 @@ export { InvalidPathValueError } from './paths';
 export { RequestError } from './requestError';
 export { holdsUserToken, MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
 export { uploadExtension, type UploadFile } from './upload';
+export { wentUnanswered } from './unanswered';
 export type * from './types';
 
 export const ApiClient = {
@@ -70,6 +73,8 @@ export const ApiClient = {
   uploadVideoOnServer,
   createFeedOnServer,
   redeemWalletOnServer,
+  createDonationOrderOnServer,
+  verifyDonationOnServer,
   getNewsFromServer,
   versionCheck,
   getTempleSets,

@@ -56,3 +56,13 @@ export type ClientCredentials = {
 };
 
 export type TempleSetRef = { id: string | number };
+
+/** A donation order asked of the API server: the temple, whole paise and the one method. */
+export type DonationOrderRequest = { temple_id: string; amount: number; method: string };
+
+/** What the checkout answered for a paid order, for the server to verify. */
+export type PaidDonation = {
+  razorpay_order_id: string;
+  razorpay_payment_id: string;
+  razorpay_signature: string;
+};

@@ -127,6 +127,8 @@ export const EnglishStrings = {
   DONATION_AMOUNT: 'Donation Amount',
   SELECT_PAYMENT_METHOD: 'Select a Payment Method',
   DONATION_FAIL_MESSAGE: 'Unable to process the donation.',
+  DONATION_PENDING_MESSAGE:
+    'Payment received, confirmation pending. Please do not pay again for this donation.',
   ADD_TEMPLE_DETAILS_TITLE: 'Add temple details',
   VERIFY: 'Verify',
   SUBMIT: 'Submit',
@@ -186,6 +188,8 @@ export const EnglishStrings = {
   TRANSFER_SUCCESS_MESSAGE: 'The balance will be credited into your paytm account in 2-3 days.',
   TRANSFER_FAILURE_MESSAGE:
     'Unable to send the request. Please reach out via help section of the app',
+  TRANSFER_NOT_CONFIRMED_MESSAGE:
+    'We could not confirm your transfer request. Please check your balance before you try again.',
   INVALID_AMOUNT: 'Amount entered is invalid',
   // The minimum amount is appended after the trailing space.
   INVALID_AMOUNT_LESS_THAN_MIN: 'Amount should be equal or more than ',

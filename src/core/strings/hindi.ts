@@ -123,6 +123,7 @@ export const HindiStrings: HindiTable = {
   DONATION_AMOUNT: 'दान राशि',
   SELECT_PAYMENT_METHOD: 'भुगतान का तरीका चुनें',
   DONATION_FAIL_MESSAGE: 'दान पूरा नहीं हो सका।',
+  DONATION_PENDING_MESSAGE: 'भुगतान मिल गया है, पुष्टि बाकी है। कृपया इस दान के लिए दोबारा भुगतान न करें।',
   ADD_TEMPLE_DETAILS_TITLE: 'मंदिर का विवरण जोड़ें',
   VERIFY: 'सत्यापित करें',
   SUBMIT: 'सबमिट करें',
@@ -180,6 +181,8 @@ export const HindiStrings: HindiTable = {
   SEND_TRANSFER_REQUEST: 'ज़ेल्वो को ट्रांसफर रिक्वेस्ट भेजें',
   TRANSFER_SUCCESS_MESSAGE: 'राशि 2-3 दिनों में आपके पेटीएम खाते में जमा हो जाएगी।',
   TRANSFER_FAILURE_MESSAGE: 'रिक्वेस्ट नहीं भेजी जा सकी। कृपया ऐप के हेल्प सेक्शन के ज़रिए हमसे संपर्क करें।',
+  TRANSFER_NOT_CONFIRMED_MESSAGE:
+    'हम आपकी ट्रांसफर रिक्वेस्ट की पुष्टि नहीं कर सके। दोबारा कोशिश करने से पहले कृपया अपना बैलेंस जाँच लें।',
   INVALID_AMOUNT: 'डाली गई राशि सही नहीं है',
   INVALID_AMOUNT_LESS_THAN_MIN: 'राशि कम से कम इतनी होनी चाहिए:',
   INVALID_AMOUNT_INSUFFICIENT_BALANCE: 'इस लेन-देन के लिए आपके वॉलेट में पर्याप्त राशि नहीं है',

@@ -24,6 +24,7 @@ import {
   type Action,
   type ActionOf,
 } from '@/core/actions';
+import { Settings } from '@/core/config/settings';
 import type { Api, RestAnswer } from '@/core/rest';
 import {
   UnexpectedAnswerError,
@@ -299,7 +300,11 @@ export const getWalletWatcher = common(ActionTypes.API_GET_WALLET, {
   put: (response: RestAnswer<Wallet>) => userSetWallet(response.data),
 });
 export const redeemWalletWatcher = common(ActionTypes.API_REDEEM_WALLET, {
-  call: (api, a) => api.redeemWalletOnServer(a.params),
+  call: (api, a) =>
+    api.redeemWalletOnServer(a.params, {
+      headers: a.idempotencyKey ? { 'Idempotency-Key': a.idempotencyKey } : undefined,
+      timeoutMs: Settings.paymentTimeoutMs,
+    }),
   answer: 'record',
 });
 export const getFollowingTemplesWatcher = common(ActionTypes.API_GET_FOLLOWING_TEMPLES, {

@@ -151,9 +151,10 @@ const rows: Record<string, Row> = {
     result: 'body',
   },
   API_REDEEM_WALLET: {
-    action: (cb) => Actions.redeemWalletApiAction({ amount: 60 }, cb),
+    action: (cb) => Actions.redeemWalletApiAction({ amount: 60 }, cb, 'transfer-1'),
     call: 'redeemWalletOnServer',
-    args: [{ amount: 60 }],
+    // The key marks resends of the one transfer; the time-out is the payment calls' own.
+    args: [{ amount: 60 }, { headers: { 'Idempotency-Key': 'transfer-1' }, timeoutMs: 30000 }],
     answer: { status: 'ok' },
     result: 'body',
   },

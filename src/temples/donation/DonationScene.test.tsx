@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeCheckout } from '@/core/adapters/checkout/fake';
@@ -20,6 +21,7 @@ const order = createPaymentOrder as jest.MockedFunction<typeof createPaymentOrde
 const verify = verifyPayment as jest.MockedFunction<typeof verifyPayment>;
 
 const TEMPLE = {
+  temple_id: 'temple_kashi',
   name: 'Shri Kashi Vishwanath Temple',
   address: 'Lahori Tola',
   city: 'Varanasi',
@@ -72,12 +74,10 @@ describe('the donation page', () => {
     fireEvent.press(screen.getByTestId('donation.method.netbanking'));
     await waitFor(() => expect(checkout.calls).toHaveLength(1));
     expect(order).toHaveBeenCalledWith({
-      amount: 10100,
-      currency: 'INR',
-      receipt: '1',
-      payment_capture: 1,
-      account_id: 'acc_1',
-      payment_method: 'netbanking',
+      templeId: 'temple_kashi',
+      accountId: 'acc_1',
+      paise: 10100,
+      method: 'netbanking',
     });
     expect(checkout.calls[0]).toMatchObject({
       orderId: 'order_1',
@@ -99,37 +99,81 @@ describe('the donation page', () => {
   });
 
   it.each([
-    ['a paid and verified checkout reports the payment', PAID, true, false],
-    ['a paid checkout the endpoint does not verify', PAID, false, true],
-    ['a failed checkout', { status: 'failed' }, true, true],
-    ['an unavailable checkout charges nothing', { status: 'unavailable' }, true, true],
-    ['a cancelled checkout', { status: 'cancelled' }, true, false],
-  ] as const)('%s', async (_, result, verified, failMessage) => {
-    if (!verified) verify.mockRejectedValue(new Error('400'));
+    ['a failed checkout', { status: 'failed' }, ['Unable to process the donation.']],
+    [
+      'an unavailable checkout charges nothing',
+      { status: 'unavailable' },
+      ['Unable to process the donation.'],
+    ],
+    ['a cancelled checkout', { status: 'cancelled' }, []],
+  ] as const)(
+    '%s reports no payment and keeps the amount for another try',
+    async (_, result, titles) => {
+      const onPress = await pay('250.75');
+      await act(async () => checkout.finish(result));
+      expect(alerts.calls.map((a) => a.title)).toEqual(titles);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('donation.busy')).toBeNull();
+      expect(screen.getByTestId('donation.amount').props.value).toBe('250.75');
+    },
+  );
+
+  it('a paid and verified checkout reports the payment', async () => {
     const onPress = await pay('250.75');
-    await act(async () => checkout.finish(result));
-    await act(async () => undefined);
-    expect(alerts.calls.map((a) => a.title)).toEqual(
-      failMessage ? ['Unable to process the donation.'] : [],
-    );
-    const reported = result.status === 'paid' && verified;
-    expect(onPress.mock.calls).toEqual(
-      reported
-        ? [[{ order_id: 'order_1', razorpay_payment_id: 'pay_1', donationAmount: '250.75' }]]
-        : [],
-    );
-    // The amount stays for another try.
-    expect(screen.getByTestId('donation.amount').props.value).toBe('250.75');
+    await act(async () => checkout.finish(PAID));
+    expect(alerts.calls).toEqual([]);
+    expect(onPress.mock.calls).toEqual([
+      [{ order_id: 'order_1', razorpay_payment_id: 'pay_1', donationAmount: '250.75' }],
+    ]);
   });
 
-  it('a failed order shows nothing and opens no checkout', async () => {
-    order.mockRejectedValue(new Error('401'));
+  // The checkout took the money before the app asks for its confirmation.
+  it.each([
+    ['refuses', new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')],
+    ['times out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED')],
+  ])('a paid checkout whose verification %s is told as received, not failed', async (_, error) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    verify.mockRejectedValue(error);
+    const onPress = await pay('250.75');
+    await act(async () => checkout.finish(PAID));
+    expect(alerts.calls).toEqual([]);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('donation.pending')).toHaveTextContent(
+      'Payment received, confirmation pending. Please do not pay again for this donation.',
+    );
+    expect(screen.queryByTestId('donation.methods')).toBeNull();
+    expect(screen.queryByTestId('donation.busy')).toBeNull();
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('order_1');
+    expect(logged).toContain('pay_1');
+    expect(logged).not.toContain('sig');
+    warn.mockRestore();
+  });
+
+  it('is busy from the tap until the result, and takes no tap meanwhile', async () => {
+    let answerVerify: () => void = () => undefined;
+    verify.mockImplementation(() => new Promise<void>((resolve) => (answerVerify = resolve)));
+    await pay('51');
+    expect(screen.getByTestId('donation.busy')).toBeTruthy();
+    await act(async () => checkout.finish(PAID));
+    expect(screen.getByTestId('donation.busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('donation.method.card'));
+    expect(order).toHaveBeenCalledTimes(1);
+    await act(async () => answerVerify());
+    expect(screen.queryByTestId('donation.busy')).toBeNull();
+  });
+
+  it('a failed order shows nothing, opens no checkout and takes the next tap', async () => {
+    order.mockRejectedValueOnce(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'));
     renderWithStore(<DonationScene templeDetails={TEMPLE} onPress={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('donation.amount'), '11');
     fireEvent.press(screen.getByTestId('donation.method.upi'));
     await act(async () => undefined);
     expect(checkout.calls).toEqual([]);
     expect(alerts.calls).toEqual([]);
+    expect(screen.queryByTestId('donation.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('donation.method.upi'));
+    await waitFor(() => expect(checkout.calls).toHaveLength(1));
   });
 });
 

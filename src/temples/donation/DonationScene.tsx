@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { alertService } from '@/core/adapters/alert';
@@ -12,13 +21,14 @@ import { PaymentSuccessModal } from '@/ui/components/PaymentSuccessModal';
 import { Colors, Fonts } from '@/ui/theme';
 
 import {
+  fetchId,
   headerPicture,
   placeLine,
   readTemple,
   type ShownTemple,
 } from '../templeDetail/templeRecord';
 import { amountInPaise, PAYMENT_METHODS, PRESET_AMOUNTS, type PaymentMethod } from './amount';
-import { createPaymentOrder, orderClaims, verifyPayment } from './paymentOrder';
+import { createPaymentOrder, verifyPayment } from './paymentOrder';
 
 export type DonationResult =
   'close' | { order_id: string; razorpay_payment_id: string; donationAmount: string };
@@ -73,20 +83,28 @@ function DonationForm({
   const [amountText, setAmountText] = useState('');
   // Read once per opening; a tap that comes first waits for it.
   const [checkoutKey] = useState(() => checkoutService.checkoutKey().catch(() => ''));
-  const busy = useRef(false);
+  const busyNow = useRef(false);
+  const [busy, setBusy] = useState(false);
+  // Set once a paid checkout went unconfirmed: that order is paid for, so no method is offered.
+  const [pending, setPending] = useState(false);
   const paise = amountInPaise(amountText);
   const valid = paise !== undefined;
+  const tappable = valid && !busy;
 
   const donate = async (method: PaymentMethod) => {
-    if (busy.current || paise === undefined) return;
-    busy.current = true;
+    if (busyNow.current || paise === undefined) return;
+    busyNow.current = true;
+    setBusy(true);
     const amountAtTap = amountText.trim();
     try {
       let orderId: string;
       try {
-        orderId = await createPaymentOrder(
-          orderClaims(paise, temple?.donation?.account_id ?? '', method),
-        );
+        orderId = await createPaymentOrder({
+          templeId: fetchId(temple, undefined) ?? '',
+          accountId: temple?.donation?.account_id ?? '',
+          paise,
+          method,
+        });
       } catch {
         return; // An order that could not be made charges nothing; the page stays as it is.
       }
@@ -114,8 +132,15 @@ function DonationForm({
       }
       try {
         await verifyPayment(result);
-      } catch {
-        alertService.alert(Strings.DONATION_FAIL_MESSAGE);
+      } catch (error) {
+        // The checkout took the money; only its confirmation is missing. Calling it failed would
+        // invite a second payment. The ids let support find it; no token goes to the log.
+        console.warn('donation paid, confirmation pending', {
+          order_id: result.razorpay_order_id,
+          payment_id: result.razorpay_payment_id,
+          reason: error instanceof Error ? error.message : String(error),
+        });
+        setPending(true);
         return;
       }
       onResult({
@@ -124,7 +149,8 @@ function DonationForm({
         donationAmount: amountAtTap,
       });
     } finally {
-      busy.current = false;
+      busyNow.current = false;
+      setBusy(false);
     }
   };
 
@@ -138,57 +164,72 @@ function DonationForm({
       >
         <Image source={Images.ic_close} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{Strings.DONATE_TO}</Text>
-        <Text style={styles.name} testID="donation.name">
-          {temple?.name ?? ''}
-        </Text>
-        <Text style={styles.place} testID="donation.place">
-          {placeLine(temple)}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={styles.label}>{Strings.DONATION_AMOUNT}</Text>
-        <TextInput
-          value={amountText}
-          onChangeText={setAmountText}
-          placeholder="Choose or type amount…"
-          keyboardType="decimal-pad"
-          style={styles.input}
-          testID="donation.amount"
-        />
-        <View style={styles.chips}>
-          {PRESET_AMOUNTS.map((amount) => (
-            <Pressable
-              key={amount}
-              onPress={() => setAmountText(amount)}
-              style={styles.chip}
-              testID={`donation.chip.${amount}`}
-            >
-              <Text style={styles.chipText}>₹{amount}</Text>
-            </Pressable>
-          ))}
+      {pending ? (
+        <View style={styles.content}>
+          <Text style={styles.label}>{Strings.DONATE_TO}</Text>
+          <Text style={styles.name}>{temple?.name ?? ''}</Text>
+          <Text style={styles.pending} testID="donation.pending">
+            {Strings.DONATION_PENDING_MESSAGE}
+          </Text>
         </View>
-        <Text style={styles.label}>{Strings.SELECT_PAYMENT_METHOD}</Text>
-        <View
-          style={[styles.methods, !valid && styles.disabled]}
-          pointerEvents={valid ? 'auto' : 'none'}
-          testID="donation.methods"
-        >
-          {PAYMENT_METHODS.map(({ label, icon, method }) => (
-            <Pressable
-              key={method}
-              onPress={() => void donate(method)}
-              disabled={!valid}
-              accessibilityState={{ disabled: !valid }}
-              style={styles.method}
-              testID={`donation.method.${method}`}
-            >
-              <Image source={Images[icon]} style={styles.methodIcon} resizeMode="contain" />
-              <Text style={styles.methodLabel}>{label}</Text>
-            </Pressable>
-          ))}
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{Strings.DONATE_TO}</Text>
+          <Text style={styles.name} testID="donation.name">
+            {temple?.name ?? ''}
+          </Text>
+          <Text style={styles.place} testID="donation.place">
+            {placeLine(temple)}
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.label}>{Strings.DONATION_AMOUNT}</Text>
+          <TextInput
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="Choose or type amount…"
+            keyboardType="decimal-pad"
+            style={styles.input}
+            testID="donation.amount"
+          />
+          <View style={styles.chips}>
+            {PRESET_AMOUNTS.map((amount) => (
+              <Pressable
+                key={amount}
+                onPress={() => setAmountText(amount)}
+                style={styles.chip}
+                testID={`donation.chip.${amount}`}
+              >
+                <Text style={styles.chipText}>₹{amount}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.label}>{Strings.SELECT_PAYMENT_METHOD}</Text>
+          <View
+            style={[styles.methods, !valid && styles.disabled]}
+            pointerEvents={tappable ? 'auto' : 'none'}
+            testID="donation.methods"
+          >
+            {PAYMENT_METHODS.map(({ label, icon, method }) => (
+              <Pressable
+                key={method}
+                onPress={() => void donate(method)}
+                disabled={!tappable}
+                accessibilityState={{ disabled: !tappable }}
+                style={styles.method}
+                testID={`donation.method.${method}`}
+              >
+                <Image source={Images[icon]} style={styles.methodIcon} resizeMode="contain" />
+                <Text style={styles.methodLabel}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      {busy ? (
+        <View style={styles.busy} testID="donation.busy" accessibilityLabel="busy">
+          <ActivityIndicator size="large" color={Colors.red} />
         </View>
-      </ScrollView>
+      ) : null}
     </View>
   );
 }
@@ -232,5 +273,18 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
   method: { alignItems: 'center', flex: 1 },
   methodIcon: { width: 36, height: 36 },
+  pending: {
+    fontSize: 16,
+    color: '#3C4C63',
+    fontFamily: Fonts.worksansMedium,
+    marginTop: 16,
+    lineHeight: 22,
+  },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   methodLabel: { fontSize: 12, color: '#3C4C63', marginTop: 4, fontFamily: Fonts.worksansRegular },
 });

@@ -1,5 +1,4 @@
-import { verifyOrderToken } from '../../../fake-server/src/routes/payments';
-import { Settings } from '@/core/config/settings';
+import { ORDER_SIGNING_KEY, verifyOrderToken } from '../../../fake-server/src/routes/payments';
 
 import { amountInPaise } from './amount';
 import { signHs256 } from './orderToken';
@@ -38,7 +37,7 @@ describe('the order token', () => {
     [100, 'upi'],
   ])('for %p paise by %s is accepted by the order endpoint with its claims', (paise, method) => {
     const claims = orderClaims(paise, 'acc_123', method);
-    expect(verifyOrderToken(signHs256(claims, Settings.paymentSigningKey))).toEqual({
+    expect(verifyOrderToken(signHs256(claims, ORDER_SIGNING_KEY))).toEqual({
       amount: paise,
       currency: 'INR',
       receipt: '1',
@@ -49,7 +48,7 @@ describe('the order token', () => {
   });
 
   it('keeps its claims in order and survives text outside ASCII', () => {
-    const token = signHs256({ amount: 1, note: 'श्री राम', tail: '?>' }, Settings.paymentSigningKey);
+    const token = signHs256({ amount: 1, note: 'श्री राम', tail: '?>' }, ORDER_SIGNING_KEY);
     expect(Object.keys(verifyOrderToken(token))).toEqual(['amount', 'note', 'tail']);
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   });

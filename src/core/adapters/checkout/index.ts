@@ -1,4 +1,5 @@
 import { Settings } from '@/core/config/settings';
+import { Strings } from '@/core/strings';
 
 import {
   paidResult,
@@ -11,7 +12,8 @@ export type { CheckoutRequest, CheckoutResult, CheckoutService } from './types';
 
 /**
  * The web stands in for the payment provider's checkout with the order endpoint's own page, in a
- * modal frame. Only a message from that page's origin and frame is believed.
+ * modal frame. Only a message from that page's origin and frame is believed. A close control and
+ * Escape end it as a cancel, so a page that never loads or never answers traps nobody.
  */
 function open(request: CheckoutRequest): Promise<CheckoutResult> {
   if (typeof document === 'undefined') return Promise.resolve({ status: 'unavailable' });
@@ -48,21 +50,49 @@ function open(request: CheckoutRequest): Promise<CheckoutResult> {
       borderRadius: '8px',
       background: 'white',
     });
-    veil.appendChild(frame);
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = '×';
+    close.setAttribute('aria-label', Strings.CLOSE);
+    close.dataset.testid = 'checkout.close';
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '12px',
+      right: '12px',
+      width: '40px',
+      height: '40px',
+      border: '0',
+      borderRadius: '20px',
+      background: 'white',
+      fontSize: '24px',
+      lineHeight: '40px',
+      cursor: 'pointer',
+    });
+    veil.append(frame, close);
+    const finish = (result: CheckoutResult) => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('keydown', onKey, true);
+      veil.remove();
+      resolve(result);
+    };
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== origin || event.source !== frame.contentWindow) return;
       const data = event.data as { type?: unknown; status?: unknown } | null;
       if (!data || data.type !== 'zelvo:checkout') return;
-      const result: CheckoutResult =
+      finish(
         data.status === 'cancelled'
           ? { status: 'cancelled' }
-          : (paidResult(data) ?? { status: 'failed' });
-      window.removeEventListener('message', onMessage);
-      veil.remove();
-      resolve(result);
+          : (paidResult(data) ?? { status: 'failed' }),
+      );
     };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') finish({ status: 'cancelled' });
+    };
+    close.addEventListener('click', () => finish({ status: 'cancelled' }));
     window.addEventListener('message', onMessage);
+    document.addEventListener('keydown', onKey, true);
     document.body.appendChild(veil);
+    close.focus();
   });
 }
 
