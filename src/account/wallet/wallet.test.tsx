@@ -40,7 +40,16 @@ function setup(options: { wallet?: () => Promise<unknown>; redeem?: () => Promis
 }
 const settle = () => act(async () => {});
 
-beforeEach(() => alerts.reset());
+beforeEach(() => {
+  // The list draws its further cells in a batch 50 ms after an update, on a timer of its own: the
+  // tests run on the fake clock, moved past that batch inside act before each test ends.
+  jest.useFakeTimers();
+  alerts.reset();
+});
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  jest.useRealTimers();
+});
 
 describe('wallet', () => {
   it('fetches on opening and shows the balance and the entries', async () => {

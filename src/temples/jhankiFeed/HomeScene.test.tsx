@@ -75,6 +75,13 @@ const endReached = () => act(async () => void fireEvent(list(), 'onEndReached'))
 const view = (index: number) =>
   act(() => list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }));
 
+// The feed draws its further cells in a batch 50 ms after an update, on a timer of its own: the
+// tests run on the fake clock, moved past that batch inside act before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  jest.useRealTimers();
+});
 beforeEach(() => {
   resetFeedMemory();
   forgetDeviceToken();

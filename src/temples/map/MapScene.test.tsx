@@ -43,6 +43,13 @@ const span = (point: { latitude: number; longitude: number }, delta: number) => 
   longitudeDelta: delta,
 });
 
+// The strip draws its further cells in a batch 50 ms after an update, on a timer of its own: the
+// tests run on the fake clock, moved past that batch inside act before each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  jest.useRealTimers();
+});
 beforeEach(() => {
   location.reset();
   alerts.reset();
