@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 import { WalletScene } from './WalletScene';
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
@@ -40,16 +41,8 @@ function setup(options: { wallet?: () => Promise<unknown>; redeem?: () => Promis
 }
 const settle = () => act(async () => {});
 
-beforeEach(() => {
-  // The list draws its further cells in a batch 50 ms after an update, on a timer of its own: the
-  // tests run on the fake clock, moved past that batch inside act before each test ends.
-  jest.useFakeTimers();
-  alerts.reset();
-});
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(60));
-  jest.useRealTimers();
-});
+listsOnFakeClock();
+beforeEach(() => alerts.reset());
 
 describe('wallet', () => {
   it('fetches on opening and shows the balance and the entries', async () => {

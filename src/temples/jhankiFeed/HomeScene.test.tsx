@@ -11,6 +11,7 @@ import { mountedPlayers } from '@/core/adapters/video/fake';
 import type { TempleFeed } from '@/core/types';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 
 import { jhanki, user } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
@@ -75,13 +76,7 @@ const endReached = () => act(async () => void fireEvent(list(), 'onEndReached'))
 const view = (index: number) =>
   act(() => list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }));
 
-// The feed draws its further cells in a batch 50 ms after an update, on a timer of its own: the
-// tests run on the fake clock, moved past that batch inside act before each test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(60));
-  jest.useRealTimers();
-});
+listsOnFakeClock();
 beforeEach(() => {
   resetFeedMemory();
   forgetDeviceToken();

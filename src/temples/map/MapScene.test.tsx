@@ -6,6 +6,7 @@ import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { fakeMap } from '@/core/adapters/map/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 
 import { temple } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
@@ -43,13 +44,7 @@ const span = (point: { latitude: number; longitude: number }, delta: number) => 
   longitudeDelta: delta,
 });
 
-// The strip draws its further cells in a batch 50 ms after an update, on a timer of its own: the
-// tests run on the fake clock, moved past that batch inside act before each test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(60));
-  jest.useRealTimers();
-});
+listsOnFakeClock();
 beforeEach(() => {
   location.reset();
   alerts.reset();
