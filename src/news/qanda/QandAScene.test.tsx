@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
+import { AUDIO_START_DELAY_MS } from '@/news/items/NewsAudioPlayer';
+
+import { listsOnFakeClock, settleLists } from '../../../test/listClock';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { QandAScene } from './QandAScene';
 
@@ -21,12 +24,11 @@ async function open(type: unknown, calls = api()) {
   renderWithStore(<QandAScene navigation={navigation as never} route={{ params: { type } }} />, {
     api: calls as never,
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleLists();
   return { calls, navigation };
 }
 
+listsOnFakeClock();
 beforeEach(() => sound.reset());
 
 describe('QandAScene', () => {
@@ -62,9 +64,8 @@ describe('QandAScene', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('news.audio.button'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    // A row that plays starts its sound this long after the press.
+    await act(() => jest.advanceTimersByTimeAsync(AUDIO_START_DELAY_MS));
     expect(screen.getByTestId('news.audio.play')).toBeTruthy();
     expect(sound.player.calls.filter((c) => c.op === 'play')).toEqual([]);
     fireEvent.press(screen.getByTestId('qanda.back'));
