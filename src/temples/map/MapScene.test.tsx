@@ -133,7 +133,7 @@ describe('searching nearby on the map', () => {
 
     act(() => fakeMap.pan(span({ latitude: 27, longitude: 82 }, 0.05)));
     expect(screen.getByTestId('map.searchNearby')).toBeTruthy();
-  }, 15000);
+  });
 
   it.each([
     ['finds nothing', () => answer([]), ['No temple found nearby']],
