@@ -107,16 +107,28 @@ test.describe('followed temples', () => {
     await openTemples(page);
     await expect(rows(page)).toHaveCount(30);
     const list = page.getByTestId('userTemples.list');
-    for (let i = 0; i < 4; i += 1) {
-      await list.evaluate((el) => {
+    const scrollToEnd = () =>
+      list.evaluate((el) => {
         const scroller =
           el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(300);
-    }
+    // Each page's rows are drawn a moment after it arrives; only a scroll past them reaches the end.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd();
+          return pagesAsked();
+        },
+        { intervals: [300], timeout: 15_000 },
+      )
+      .toEqual(['1', '2', '3']);
     await expect(rows(page)).toHaveCount(37);
-    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+    // Page 3 came back empty: a scroll at the end asks for no fourth. Nothing marks a request that
+    // never goes out, so a short look has to do.
+    await scrollToEnd();
+    await page.waitForTimeout(300);
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
 
     const first = rows(page).first();
     const id = (await first.getAttribute('data-testid'))!.replace('userTemples.row.', '');

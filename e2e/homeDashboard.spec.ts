@@ -175,10 +175,8 @@ test.describe('suggesting a temple', () => {
     await expect(page.getByTestId('alert.message')).toHaveText(
       'Unable to submit details, please try again later.',
     );
-    await page
-      .getByTestId('alert.button.OK')
-      .click()
-      .catch(() => undefined);
+    await page.getByTestId('alert.button.OK').click();
+    await expect(page.getByTestId('alert.title')).toHaveCount(0);
     await expect(page.getByTestId('addTemple.name.input')).toHaveValue(
       'Sri Ranganathaswamy Temple',
     );

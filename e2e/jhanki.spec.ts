@@ -13,6 +13,21 @@ const feedPages = async () =>
     .filter((r) => r.path === '/api/v1/temple_feeds')
     .map((r) => r.query.page);
 
+/**
+ * Scrolls the feed to its end until the server has been asked for `pages`: a page's cards are
+ * drawn a moment after it arrives, and only a scroll past them reaches the new end.
+ */
+const scrollUntilPages = (feed: JhankiFeedPage, pages: string[]) =>
+  expect
+    .poll(
+      async () => {
+        await feed.scrollToEnd();
+        return feedPages();
+      },
+      { intervals: [300], timeout: 15_000 },
+    )
+    .toEqual(pages);
+
 async function openFeed(page: import('@playwright/test').Page) {
   await AppPage.signIn(page);
   const app = await AppPage.open(page, '/jhanki');
@@ -27,16 +42,15 @@ test('the first card plays, and scrolling asks for each next page once until an 
 }) => {
   const { feed } = await openFeed(page);
   await expect.poll(feedPages).toEqual(['1']);
-  await feed.scrollToEnd();
-  await expect.poll(feedPages).toEqual(['1', '2']);
+  await scrollUntilPages(feed, ['1', '2']);
   const second = (await fakeServer.requests({ path: '/api/v1/temple_feeds' })).find(
     (r) => r.query.page === '2',
   );
   expect(second?.query).toEqual({ page: '2', count: '10' });
-  await feed.scrollToEnd();
-  await expect.poll(feedPages).toEqual(['1', '2', '3']);
-  await feed.scrollToEnd();
-  await expect.poll(feedPages).toEqual(['1', '2', '3', '4']);
+  await scrollUntilPages(feed, ['1', '2', '3']);
+  await scrollUntilPages(feed, ['1', '2', '3', '4']);
+  // Page 4 came back empty: scrolls at the end ask for nothing more. Nothing marks a request that
+  // never goes out, so a short look has to do.
   await feed.scrollToEnd();
   await page.waitForTimeout(500);
   expect(await feedPages()).toEqual(['1', '2', '3', '4']);
@@ -46,12 +60,10 @@ test('a failed next page is asked for again at the next scroll', async ({ page }
   const { feed } = await openFeed(page);
   await expect.poll(feedPages).toEqual(['1']);
   await fakeServer.fail({ method: 'GET', path: '/api/v1/temple_feeds', times: 1 });
-  await feed.scrollToEnd();
-  await expect.poll(feedPages).toEqual(['1', '2']);
+  await scrollUntilPages(feed, ['1', '2']);
   // Away from the end and back: the list reports its end again.
   await feed.scrollPages(-3);
-  await feed.scrollToEnd();
-  await expect.poll(feedPages).toEqual(['1', '2', '2']);
+  await scrollUntilPages(feed, ['1', '2', '2']);
 });
 
 test('a guest sees the third card covered, its Sign In leads to onboarding; the user update is refused once', async ({

@@ -91,8 +91,15 @@ test('a tag searches by it, Cancel brings the feed back, an empty submit asks no
   await fakeServer.clearRequests();
   await page.getByTestId('news.header.search').click();
   await page.getByTestId('news.header.field').press('Enter');
-  await page.waitForTimeout(500);
-  expect(await fakeServer.requests({ path: '/api/v1/search/news' })).toEqual([]);
+  // A search typed after it is the first the server sees: the empty one never went out.
+  await page.getByTestId('news.header.field').fill('diya');
+  await page.getByTestId('news.header.field').press('Enter');
+  await fakeServer.waitForRequest({
+    path: '/api/v1/search/news',
+    where: (r) => r.query.search_term === 'diya',
+  });
+  const searches = await fakeServer.requests({ path: '/api/v1/search/news' });
+  expect(searches.filter((r) => r.query.search_term !== 'diya')).toEqual([]);
 });
 
 test('two bell taps count two and go out together; a long look is recorded as a view', async ({

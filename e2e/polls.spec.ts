@@ -189,9 +189,12 @@ test('the daily blessing card shares its picture alone and stays closed', async 
 
   await layer.getByTestId('blessingCard.close').click();
   await expect(layer).toHaveCount(0);
+  // After the reload the day's card is fetched again and, dismissed, stays closed.
+  const fetched = page.waitForResponse((r) => r.url().includes('/api/v1/blessing_card'));
   await page.reload();
   await app.expectTab('Jhanki');
-  await page.waitForTimeout(1000);
+  await fetched;
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('home.blessingCardLayer')).toHaveCount(0);
 });
 

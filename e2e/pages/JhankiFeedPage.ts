@@ -38,7 +38,6 @@ export class JhankiFeedPage {
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
-    await this.page.waitForTimeout(300);
   }
 
   async expectPlaying(index: number) {

@@ -72,10 +72,15 @@ export class NewsPage {
 
   /** Scrolls down until the list has drawn `target`, then brings it into view. */
   async reveal(target: Locator) {
-    for (let i = 0; i < 30 && (await target.count()) === 0; i += 1) {
-      await this.scrollToEnd(400);
-      await this.page.waitForTimeout(150);
-    }
+    await expect
+      .poll(
+        async () => {
+          if ((await target.count()) === 0) await this.scrollToEnd(400);
+          return target.count();
+        },
+        { intervals: [150], timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
     await target.scrollIntoViewIfNeeded();
   }
 

@@ -6,6 +6,7 @@ import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 import { OnboardingStack } from './OnboardingStack';
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
@@ -43,6 +44,7 @@ const typeNames = (first: string, last: string) => {
   fireEvent.changeText(screen.getByTestId('enterName.last'), last);
 };
 
+listsOnFakeClock();
 beforeEach(() => {
   alerts.reset();
   analytics.reset();

@@ -6,6 +6,7 @@ import { AxiosError } from 'axios';
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 import { WalletScene } from './WalletScene';
 
 const alerts = require('@/core/adapters/alert').alertService as FakeAlertService;
@@ -43,6 +44,7 @@ function setup(options: { wallet?: () => Promise<unknown>; redeem?: Redeem } = {
 }
 const settle = () => act(async () => {});
 
+listsOnFakeClock();
 beforeEach(() => alerts.reset());
 
 describe('wallet', () => {

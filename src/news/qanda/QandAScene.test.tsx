@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { userSetAction } from '@/core/actions';
 import type { FakeSoundService } from '@/core/adapters/sound/fake';
 
+import { AUDIO_START_DELAY_MS } from '@/news/items/NewsAudioPlayer';
+
+import { listsOnFakeClock, settleLists } from '../../../test/listClock';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { QandAScene } from './QandAScene';
 
@@ -23,12 +26,11 @@ async function open(type: string, calls = api()) {
     <QandAScene navigation={navigation as never} route={{ params: { type } }} />,
     { api: calls as never },
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settleLists();
   return { calls, navigation, store };
 }
 
+listsOnFakeClock();
 beforeEach(() => sound.reset());
 
 describe('QandAScene', () => {
@@ -64,9 +66,8 @@ describe('QandAScene', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('news.audio.button'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    });
+    // A row that plays starts its sound this long after the press.
+    await act(() => jest.advanceTimersByTimeAsync(AUDIO_START_DELAY_MS));
     expect(screen.getByTestId('news.audio.play')).toBeTruthy();
     expect(sound.player.calls.filter((c) => c.op === 'play')).toEqual([]);
     fireEvent.press(screen.getByTestId('qanda.back'));

@@ -7,6 +7,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settleTabs } from '../../../test/settleTabs';
+import { warmUp } from '../../../test/warmUp';
 import { lazyScreen, suspenseLayout } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { navigationRef, openRoute } from '@/navigation/openRoute';
@@ -58,6 +59,14 @@ function setup() {
   act(() => void view.store.dispatch(userSetAction({ onboarded: true } as never)));
   return view;
 }
+
+// The first drawing of the stack loads its screens' code; a busy machine takes that out of the
+// first test's time.
+warmUp(() => {
+  const view = setup();
+  act(() => openRoute('News'));
+  return view;
+});
 
 describe('a screen that fails to draw', () => {
   // The tab view's frames and timers run on the fake clock (settleTabs advances it).

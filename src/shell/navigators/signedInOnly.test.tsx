@@ -71,7 +71,12 @@ function setup(
   return { ...view, ref, calls };
 }
 
-beforeEach(() => alerts.reset());
+// The tab view and the lazy screens settle on the fake clock (settleTabs).
+beforeEach(() => {
+  alerts.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('a screen of the signed-in user’s own things', () => {
   it('is marked in the route table for each account page', () => {

@@ -5,6 +5,7 @@ import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { takePendingTab } from '@/navigation/openRoute';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock, settleLists } from '../../../test/listClock';
 
 import { temple } from '../../../test/records';
 import { warmUp } from '../../../test/warmUp';
@@ -65,20 +66,11 @@ const cardTitles = (section: number) =>
     .queryAllByTestId(new RegExp(`^discover\\.section\\.${section}\\.card\\.\\d+$`))
     .map((card) => within(card).getByText(/^Temple/).props.children);
 
-// The section list draws its further cells in a batch 50 ms after an update, on a timer of its
-// own: the tests run on the fake clock, and moving it past that inside act keeps the batch inside
-// the test, however busy the machine.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
 // The first drawing loads the list's code; a busy machine takes that out of the first test's time.
 warmUp(() => open(DiscoverSceneV2));
 
-// A list still drawing its next batch when a test ends would update outside act.
-afterEach(async () => {
-  await settle();
-  jest.useRealTimers();
-});
+listsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   location.reset();
   alerts.reset();
   analytics.reset();
@@ -103,7 +95,7 @@ describe('opening discover', () => {
     expect(stubs.nearByTemples).toHaveBeenCalledTimes(askedNearby ? 1 : 0);
     expect(stubs.getTempleSets).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('retryView')).toBeNull();
-    await settle();
+    await settleLists();
   });
 
   it('shows two cards a section and hands every temple and the fix to See all', async () => {
@@ -117,7 +109,7 @@ describe('opening discover', () => {
     expect(navigation.calls).toEqual([
       { route: 'DiscoverSeeAllV2', params: { title: 'Near me', temples: NEARBY, location: FIX } },
     ]);
-    await settle();
+    await settleLists();
   });
 
   it('takes a record of temples in the order of its keys', async () => {
@@ -131,7 +123,7 @@ describe('opening discover', () => {
     });
     // Without a fix no card shows a distance.
     expect(screen.getByTestId('discover.section.1.card.0.line').props.children[0]).toBe('');
-    await settle();
+    await settleLists();
   });
 
   it('shows a retry in place of the sections when the nearby search fails, and no sets', async () => {
@@ -164,11 +156,10 @@ describe('opening discover', () => {
     expect(screen.queryByTestId('retryView')).toBeNull();
     expect(stubs.getTempleSets).toHaveBeenCalledTimes(2);
     expect(stubs.nearByTemples).toHaveBeenCalledTimes(fix ? 2 : 0);
-    await settle();
+    await settleLists();
   });
 
   it('shows a retry once the load has hung too long, while a search still answers', async () => {
-    jest.useFakeTimers();
     try {
       const stubs = api({
         getTempleSets: jest.fn(() => new Promise<never>(() => {})),
@@ -184,7 +175,6 @@ describe('opening discover', () => {
       expect(screen.getByTestId('discover.results.temple')).toBeTruthy();
     } finally {
       await act(async () => void jest.runOnlyPendingTimers());
-      jest.useRealTimers();
     }
   });
 

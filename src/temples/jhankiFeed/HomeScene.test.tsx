@@ -11,6 +11,7 @@ import { mountedPlayers } from '@/core/adapters/video/fake';
 import type { TempleFeed } from '@/core/types';
 import { CommentsView } from '@/ui/components/comments/CommentsView';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 
 import { jhanki, user } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
@@ -75,6 +76,7 @@ const endReached = () => act(async () => void fireEvent(list(), 'onEndReached'))
 const view = (index: number) =>
   act(() => list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true }] }));
 
+listsOnFakeClock();
 beforeEach(() => {
   resetFeedMemory();
   forgetDeviceToken();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnalyticsService } from '@/core/adapters/analytics/fake';
 import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock, settleLists } from '../../../test/listClock';
 
 import { temple } from '../../../test/records';
 import { answer, failure, recordingNavigation } from '../../../test/testKit';
@@ -27,10 +28,6 @@ const lines = () =>
     .queryAllByTestId(/^templeList\.list\.card\.\d+\.line$/)
     .map((line) => String(line.props.children[0]));
 
-// The list draws its further cells in a batch 50 ms after an update, on a timer of its own: the
-// tests run on the fake clock, and moving it past that inside act keeps the batch inside the test.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
-
 function openList(params: object, api: Record<string, jest.Mock>) {
   const navigation = recordingNavigation();
   renderWithStore(<TempleListScene navigation={navigation} route={{ params }} />, {
@@ -39,13 +36,11 @@ function openList(params: object, api: Record<string, jest.Mock>) {
   return navigation;
 }
 
+listsOnFakeClock();
 beforeEach(() => {
-  jest.useFakeTimers();
   location.reset();
   analytics.reset();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the temple list', () => {
   const nearby = () => jest.fn(() => answer([temple(1), temple(2)]));
@@ -112,7 +107,7 @@ describe('the temple list', () => {
     for (const line of lines()) expect(line).toMatch(distances ? /Km/ : /^$/);
     if (api.getTempleSet) expect(api.getTempleSet).toHaveBeenCalledWith({ id: 's1' });
     if (api.nearByTemples) expect(api.nearByTemples).toHaveBeenCalledTimes(fix ? 1 : 0);
-    await settle();
+    await settleLists();
   });
 
   it.each([
@@ -130,7 +125,7 @@ describe('the temple list', () => {
       fireEvent.press(screen.getByTestId('retryView'));
       await waitFor(() => expect(titles()).toHaveLength(1));
       expect(api[call]).toHaveBeenCalledTimes(2);
-      await settle();
+      await settleLists();
     },
   );
 
@@ -150,7 +145,7 @@ describe('the temple list', () => {
         params: { templeDetails: temple(1), distance: expect.any(Number) },
       },
     ]);
-    await settle();
+    await settleLists();
   });
 });
 

@@ -7,6 +7,7 @@ import type { FakeLocationService } from '@/core/adapters/location/fake';
 import { fakeMap } from '@/core/adapters/map/fake';
 import { getTempleDetail } from '@/core/rest';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { listsOnFakeClock } from '../../../test/listClock';
 
 import { temple, templePage } from '../../../test/records';
 import { answer, deferred, failure, recordingNavigation } from '../../../test/testKit';
@@ -50,6 +51,7 @@ const span = (point: { latitude: number; longitude: number }, delta: number) => 
   longitudeDelta: delta,
 });
 
+listsOnFakeClock();
 beforeEach(() => {
   fetchTemple.mockReset();
   location.reset();
@@ -139,7 +141,7 @@ describe('searching nearby on the map', () => {
 
     act(() => fakeMap.pan(span({ latitude: 27, longitude: 82 }, 0.05)));
     expect(screen.getByTestId('map.searchNearby')).toBeTruthy();
-  }, 15000);
+  });
 
   it.each([
     ['finds nothing', () => answer([]), ['No temple found nearby']],

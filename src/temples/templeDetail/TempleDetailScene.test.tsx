@@ -86,10 +86,9 @@ describe('the temple page’s fetch', () => {
   ])('asks once by %s', async (_, params, id) => {
     fetchTemple.mockResolvedValue({ data: templePage() } as never);
     show(params);
-    await screen
-      .findByText('One of the twelve Jyotirlingas.', {}, { timeout: 3000 })
-      .catch(() => undefined);
-    await waitFor(() => expect(screen.queryByTestId('templeDetail.loading')).toBeNull());
+    // The fetched page is drawn, on whichever topic the address asked for.
+    await screen.findByText('Shri Kashi Vishwanath Temple');
+    expect(screen.queryByTestId('templeDetail.loading')).toBeNull();
     expect(fetchTemple.mock.calls).toEqual([[id]]);
   });
 

@@ -208,11 +208,12 @@ describe('the walk and the answer', () => {
       fireEvent.press(screen.getByTestId(`ramsalaka.cell.${start}`));
       const order = [...lit()];
       let steps = 0;
-      while (lit().length > 0 && steps < 40) {
+      // One look at the grid a step: finding the lit cells walks all 225.
+      for (let now = order; now.length > 0 && now.length < 25 && steps < 40;) {
         act(() => jest.advanceTimersByTime(20));
         steps += 1;
-        for (const cell of lit()) if (!order.includes(cell)) order.push(cell);
-        if (lit().length === 25) break;
+        now = lit();
+        for (const cell of now) if (!order.includes(cell)) order.push(cell);
       }
       expect(order).toEqual(start === 0 ? cellsOf(0) : [224, ...cellsOf(8).slice(0, 24)]);
       // Back at the start after 26 steps of 20 ms; dark 200 ms later, 720 ms after the tap.
