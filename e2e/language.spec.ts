@@ -33,7 +33,10 @@ test.describe('a user who chose Hindi', () => {
           .poll(async () => (await fakeServer.requests()).some((r) => r.path.startsWith(asks)))
           .toBe(true);
       }
-      const api = (await fakeServer.requests()).filter((r) => r.path.startsWith('/api/'));
+      // The version check goes out bare, with none of the app's headers, so it names no language.
+      const api = (await fakeServer.requests()).filter(
+        (r) => r.path.startsWith('/api/') && r.path !== '/api/v1/versions',
+      );
       expect(
         api.filter((r) => r.headers['accept-language'] !== 'Hindi').map((r) => r.path),
         path,
