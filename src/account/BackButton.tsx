@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '@/ui/catalogues';
+import { Strings } from '@/core/strings';
 
 type Props = { testID: string; style?: StyleProp<ViewStyle> };
 
@@ -12,6 +13,7 @@ export function BackButton({ testID, style }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={Strings.BACK}
       hitSlop={10}
       onPress={() => navigation.goBack()}
       style={[styles.back, style]}

@@ -18,6 +18,7 @@ export function AboutScene() {
           <Pressable
             testID="about.back"
             accessibilityRole="button"
+            accessibilityLabel={Strings.BACK}
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >

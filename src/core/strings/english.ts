@@ -235,6 +235,9 @@ export const EnglishStrings = {
   CTA_SUGGEST_TEMPLE_SUBTITLE:
     'Tell us about a temple you love and we will bring its darshan to every devotee.',
   CTA_INVITE_FRIENDS: 'Invite Friends',
+  SEE_ALL: 'See all',
+  MY_LOCATION: 'My location',
+  NIGHT_CHOGHADIYA: 'Night choghadiya',
   COMMENTS: {
     'Lord Shiva': ShivaChants,
     'Lord Rama': RamaChants,

@@ -221,6 +221,9 @@ export const HindiStrings: HindiTable = {
   CTA_SUGGEST_TEMPLE: 'मंदिर सुझाएं',
   CTA_SUGGEST_TEMPLE_SUBTITLE: 'अपने प्रिय मंदिर के बारे में बताएं, हम उसके दर्शन हर भक्त तक पहुँचाएंगे।',
   CTA_INVITE_FRIENDS: 'मित्रों को आमंत्रित करें',
+  SEE_ALL: 'सभी देखें',
+  MY_LOCATION: 'मेरा स्थान',
+  NIGHT_CHOGHADIYA: 'रात का चौघड़िया',
   // Category names are matched letter for letter, so their spelling (भगवन कृष्णा, भगवान गणेशा) stays.
   COMMENTS: {
     'भगवान शिव': ShivaChants,

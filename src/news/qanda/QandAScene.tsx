@@ -164,7 +164,7 @@ export function QandAScene({ navigation, route }: Props) {
           hitSlop={10}
           testID="qanda.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={Strings.BACK}
         >
           <Image source={Images.ic_back} style={styles.back} />
         </Pressable>

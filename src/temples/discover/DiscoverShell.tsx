@@ -90,6 +90,7 @@ export function DiscoverShell({
         <Pressable
           testID="discover.back"
           accessibilityRole="button"
+          accessibilityLabel={Strings.BACK}
           hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}

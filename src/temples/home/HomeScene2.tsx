@@ -115,7 +115,7 @@ export function HomeScene2() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
-        <View style={styles.cta}>
+        <View style={styles.cta} testID="home.cta">
           <CTAViewV2 onAddTemple={onAddTemple} />
         </View>
         {blocks.map((block, i) =>

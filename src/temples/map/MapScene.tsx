@@ -235,6 +235,7 @@ export function MapScene({ navigation, route }: SceneProps<Params>) {
             <Pressable
               testID="map.myLocation"
               accessibilityRole="button"
+              accessibilityLabel={Strings.MY_LOCATION}
               onPress={goToMe}
               style={styles.myLocation}
             >
@@ -282,7 +283,8 @@ const styles = StyleSheet.create({
   myLocation: {
     position: 'absolute',
     right: 16,
-    backgroundColor: '#fff',
+    // Dark, so the white icon shows on the light map.
+    backgroundColor: '#3C4C63',
     borderRadius: 20,
     padding: 8,
   },

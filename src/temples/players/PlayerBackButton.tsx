@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/ui/catalogues';
+import { Strings } from '@/core/strings';
 
 type Props = { onPress: () => void; testID: string };
 
@@ -11,7 +12,7 @@ export function PlayerBackButton({ onPress, testID }: Props) {
       onPress={onPress}
       style={styles.back}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={Strings.BACK}
       testID={testID}
     >
       <Image source={Images.ic_back_white} style={styles.backIcon} resizeMode="contain" />

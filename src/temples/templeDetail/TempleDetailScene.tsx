@@ -306,7 +306,7 @@ export function TempleDetailScene({ route, navigation }: Props) {
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: 25 + insets.top / 2 }]}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={Strings.BACK}
         testID="templeDetail.back"
       >
         <Image source={Images.back_detail} style={styles.backIcon} resizeMode="contain" />
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 12,
   },
-  line: { fontSize: 14, color: '#7A869A', fontFamily: Fonts.worksansRegular, marginHorizontal: 20 },
+  line: { fontSize: 14, color: '#5E6B7E', fontFamily: Fonts.worksansRegular, marginHorizontal: 20 },
   retryLine: { marginHorizontal: 20, marginTop: 8 },
   retryText: { color: Colors.red, fontFamily: Fonts.worksansMedium },
   loading: {

@@ -16,6 +16,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { Images } from '@/ui/catalogues';
 import { Fonts } from '@/ui/theme';
+import { Strings } from '@/core/strings';
 
 import { OPEN_DEGREES, wheelSlices } from './choghadiyaWheel';
 
@@ -23,7 +24,8 @@ const PIE_HEIGHT = 350;
 const ANIMATION_MS = 500;
 export const REOPEN_MS = 500;
 
-const DAY_BACKGROUND = '#808080';
+// A mid grey dark enough for the white texts on it.
+const DAY_BACKGROUND = '#6B6B6B';
 const NIGHT_BACKGROUND = '#2F4F4F';
 
 export const ADVICE =
@@ -77,6 +79,7 @@ export function Choghadiya() {
         <Pressable
           testID="choghadiya.back"
           accessibilityRole="button"
+          accessibilityLabel={Strings.BACK}
           hitSlop={10}
           onPress={() => navigation.goBack()}
         >
@@ -84,7 +87,12 @@ export function Choghadiya() {
         </Pressable>
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>Day</Text>
-          <Switch testID="choghadiya.switch" value={night} onValueChange={onSwitch} />
+          <Switch
+            testID="choghadiya.switch"
+            accessibilityLabel={Strings.NIGHT_CHOGHADIYA}
+            value={night}
+            onValueChange={onSwitch}
+          />
           <Text style={styles.switchLabel}>Night</Text>
         </View>
       </View>

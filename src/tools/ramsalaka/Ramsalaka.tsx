@@ -144,6 +144,7 @@ export function Ramsalaka() {
           <Pressable
             testID="ramsalaka.back"
             accessibilityRole="button"
+            accessibilityLabel={Strings.BACK}
             hitSlop={10}
             onPress={() => navigation.goBack()}
             style={styles.back}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 
 type Props = { backButtonTap: () => void };
@@ -10,6 +11,7 @@ export function HeaderView({ backButtonTap }: Props) {
       <Pressable
         testID="header.back"
         accessibilityRole="button"
+        accessibilityLabel={Strings.BACK}
         hitSlop={10}
         onPress={backButtonTap}
         style={styles.back}
