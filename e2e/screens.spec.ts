@@ -91,6 +91,38 @@ async function scan(
   return { failures, given };
 }
 
+/**
+ * The app's own pictures drawn larger than their files, which blurs them: each must bring at least
+ * as many pixels as the screen draws to a point. Answers each blurred picture as "file at n px/pt".
+ */
+async function blurredPictures(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const out: string[] = [];
+    document.querySelectorAll('img').forEach((img) => {
+      const path = new URL(img.src, location.href).pathname;
+      if (!path.startsWith('/assets/src/images/') || !img.naturalWidth) return;
+      const box = img.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      const fit = getComputedStyle(img.previousElementSibling ?? img).backgroundSize;
+      const across = box.width / img.naturalWidth;
+      const down = box.height / img.naturalHeight;
+      const scale =
+        fit === 'contain'
+          ? Math.min(across, down)
+          : fit === 'cover'
+            ? Math.max(across, down)
+            : across;
+      const perPoint = 1 / scale;
+      if (perPoint < window.devicePixelRatio * 0.95) {
+        out.push(`${path.split('/').pop()} at ${perPoint.toFixed(2)} px/pt`);
+      }
+    });
+    return out;
+  });
+  // Without the build's content hash: the picture as make-images names it.
+  return [...new Set(found)].map((text) => `${screen}: ${text.replace(/\.[0-9a-f]{32}/, '')}`);
+}
+
 /** One picture of the screen for a reviewer, kept with the run's results. */
 async function keepPicture(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -153,7 +185,72 @@ async function expectWholeCtaTitle(page: Page) {
   expect(box.card.bottom).toBeLessThanOrEqual(box.band.bottom);
 }
 
-type Stop = { name: string; open: (page: Page) => Promise<void> };
+/**
+ * The contrast of a text or icon with the picture behind it. The element is shot shown and then
+ * hidden: its ink is the pixel it changes most, and the answer is the ratio that nine in ten of
+ * the pixels behind it reach with that ink.
+ */
+async function contrastOverPicture(page: Page, testId: string): Promise<number> {
+  const element = page.getByTestId(testId).first();
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  const shown = await page.screenshot({ clip: box, animations: 'disabled' });
+  await element.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  const behind = await page.screenshot({ clip: box, animations: 'disabled' });
+  await element.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+  return page.evaluate(
+    async (pngs) => {
+      const pixels = async (png: string) => {
+        const picture = new Image();
+        picture.src = `data:image/png;base64,${png}`;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(picture, 0, 0);
+        return g.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      const [ink, ground] = [await pixels(pngs[0]), await pixels(pngs[1])];
+      let most = 0;
+      for (let i = 0, best = -1; i < ink.length; i += 4) {
+        const change = [0, 1, 2].reduce(
+          (sum, c) => sum + Math.abs(ink[i + c]! - ground[i + c]!),
+          0,
+        );
+        if (change > best) [best, most] = [change, i];
+      }
+      const lum = (i: number, d: Uint8ClampedArray) =>
+        [d[i]!, d[i + 1]!, d[i + 2]!]
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, c) => sum + v * [0.2126, 0.7152, 0.0722][c]!, 0);
+      const inkLum = lum(most, ink);
+      const ratios: number[] = [];
+      for (let i = 0; i < ground.length; i += 4) {
+        const l = lum(i, ground);
+        ratios.push((Math.max(l, inkLum) + 0.05) / (Math.min(l, inkLum) + 0.05));
+      }
+      ratios.sort((x, y) => x - y);
+      return ratios[Math.floor(ratios.length * 0.1)]!;
+    },
+    [shown.toString('base64'), behind.toString('base64')] as const,
+  );
+}
+
+/** The texts and icons that do not stand out from the picture behind them (4.5:1). */
+async function unreadableOverPicture(page: Page, testIds: string[]): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const low: string[] = [];
+  for (const id of testIds) {
+    const ratio = await contrastOverPicture(page, id);
+    if (ratio < 4.5) low.push(`${id} at ${ratio.toFixed(2)}:1`);
+  }
+  return low;
+}
+
+/** Opens a screen; `note` takes what it finds unreadable on the way. */
+type Stop = { name: string; open: (page: Page, note: (found: string[]) => void) => Promise<void> };
 
 const visible = (page: Page, testId: string) =>
   expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 15_000 });
@@ -162,6 +259,9 @@ async function goTo(page: Page, path: string, testId: string) {
   await page.goto(path);
   await visible(page, testId);
 }
+
+/** The prashnawali's header, over each of its pictures. */
+const HEADER = ['ramsalaka.back.icon', 'ramsalaka.title', 'ramsalaka.subtitle'];
 
 /** The main screens, each reached as a user reaches it, in the order of the walk. */
 const SIGNED_IN_STOPS: Stop[] = [
@@ -205,18 +305,38 @@ const SIGNED_IN_STOPS: Stop[] = [
   { name: 'karma', open: (page) => goTo(page, '/karma-points', 'karmaPoints') },
   { name: 'about', open: (page) => goTo(page, '/about', 'about') },
   {
-    name: 'ramsalaka-grid',
-    open: async (page) => {
+    name: 'ramsalaka-cover',
+    open: async (page, note) => {
       await goTo(page, '/ramsalaka', 'ramsalaka.face.cover');
+      note(await unreadableOverPicture(page, HEADER));
+    },
+  },
+  {
+    name: 'ramsalaka-grid',
+    open: async (page, note) => {
       await page.getByTestId('ramsalaka.ready').click();
       await visible(page, 'ramsalaka.grid');
+      note(await unreadableOverPicture(page, [...HEADER, 'ramsalaka.instruction']));
     },
   },
   {
     name: 'ramsalaka-answer',
-    open: async (page) => {
+    open: async (page, note) => {
       await page.getByTestId('ramsalaka.cell.7').click();
       await visible(page, 'ramsalaka.answer');
+      // The verse zooms in; it is read once it stands at its full size.
+      await expect(page.getByTestId('ramsalaka.answer.verse')).toHaveCSS(
+        'transform',
+        /none|matrix\(1, 0, 0, 1, 0, 0\)/,
+      );
+      note(
+        await unreadableOverPicture(page, [
+          ...HEADER,
+          'ramsalaka.answer.verse',
+          'ramsalaka.answer.place',
+          'ramsalaka.answer.meaning',
+        ]),
+      );
     },
   },
   { name: 'choghadiya', open: (page) => goTo(page, '/choghadiya', 'choghadiya.screen') },
@@ -238,9 +358,12 @@ for (const { language, locale } of LANGUAGES) {
       await fakeServer.reset('default');
       const failures: Finding[] = [];
       const given: Finding[] = [];
+      const blurred: string[] = [];
+      const unreadable: string[] = [];
       const record = async (name: string) => {
         const found = await scan(page, name);
         failures.push(...found.failures);
+        blurred.push(...(await blurredPictures(page, name)));
         given.push(...found.given);
         await keepPicture(page, testInfo, `${language.toLowerCase()}-${name}`);
       };
@@ -253,7 +376,9 @@ for (const { language, locale } of LANGUAGES) {
       await setProfileLanguage(language);
       await AppPage.signIn(page);
       for (const stop of SIGNED_IN_STOPS) {
-        await stop.open(page);
+        await stop.open(page, (found) =>
+          unreadable.push(...found.map((text) => `${stop.name}: ${text}`)),
+        );
         await record(stop.name);
       }
 
@@ -261,6 +386,8 @@ for (const { language, locale } of LANGUAGES) {
       const givenPath = testInfo.outputPath(`${language.toLowerCase()}-given-colours.json`);
       writeFileSync(givenPath, JSON.stringify(given, null, 2));
       await testInfo.attach('given colours', { path: givenPath, contentType: 'application/json' });
+      expect.soft(blurred).toEqual([]);
+      expect.soft(unreadable).toEqual([]);
       expect(failures.map((f) => `${f.screen}: ${f.rule} ${f.detail} at ${f.target}`)).toEqual([]);
     });
   });

@@ -131,10 +131,11 @@ export function Ramsalaka() {
   }, []);
 
   const face = answer ? 'answer' : ready ? 'grid' : 'cover';
+  const onCover = face === 'cover';
   return (
     <ImageBackground
       testID={`ramsalaka.face.${face}`}
-      source={face === 'cover' ? Images.persnawaliCover : Images.pernawaliHistoric}
+      source={onCover ? Images.persnawaliCover : Images.pernawaliHistoric}
       style={styles.fill}
       imageStyle={styles.cover}
       resizeMode="cover"
@@ -149,11 +150,20 @@ export function Ramsalaka() {
             onPress={() => navigation.goBack()}
             style={styles.back}
           >
-            <Image source={Images.ic_back} style={styles.backIcon} resizeMode="contain" />
+            <Image
+              testID="ramsalaka.back.icon"
+              source={Images.ic_back}
+              style={[styles.backIcon, onCover && styles.onCoverIcon]}
+              resizeMode="contain"
+            />
           </Pressable>
           <View style={styles.titles} pointerEvents="none">
-            <Text style={styles.title}>{Strings.RAMSLAKA_PARSNAWALI_HEADER}</Text>
-            <Text style={styles.subtitle}>{Strings.RAMSLAKA_PARSNAWALI_HEADER1}</Text>
+            <Text style={[styles.title, onCover && styles.onCover]} testID="ramsalaka.title">
+              {Strings.RAMSLAKA_PARSNAWALI_HEADER}
+            </Text>
+            <Text style={[styles.subtitle, onCover && styles.onCover]} testID="ramsalaka.subtitle">
+              {Strings.RAMSLAKA_PARSNAWALI_HEADER1}
+            </Text>
           </View>
         </View>
         {answer ? (
@@ -162,7 +172,7 @@ export function Ramsalaka() {
           <View style={styles.fill}>
             <RamsalakaGrid lights={lights} onCellPress={onCellPress} />
             <View style={styles.spacer} />
-            <Text style={styles.bottomText} numberOfLines={3}>
+            <Text style={styles.bottomText} numberOfLines={3} testID="ramsalaka.instruction">
               {Strings.RAMSLAKA_PARSNWALI_VIEW}
             </Text>
           </View>
@@ -198,6 +208,8 @@ function CoverPanel({ onReady }: { onReady: () => void }) {
   );
 }
 
+const COVER_INK = '#FFF6E5';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size the web draws the picture at its own, not over the whole screen.
@@ -207,8 +219,11 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },
   backIcon: { width: 24, height: 24 },
   titles: { alignItems: 'center' },
+  // Dark brown on the parchment; the cover is deep maroon, so there the header is cream.
   title: { fontSize: 20, color: '#4A2A0A', fontFamily: Fonts.worksansBold },
   subtitle: { fontSize: 16, color: '#4A2A0A', fontFamily: Fonts.worksansMedium },
+  onCover: { color: COVER_INK },
+  onCoverIcon: { tintColor: COVER_INK },
   panel: {
     margin: 16,
     padding: 20,
@@ -227,10 +242,8 @@ const styles = StyleSheet.create({
     margin: 16,
     fontFamily: Fonts.worksansMedium,
     textAlign: 'center',
-    color: '#fff',
+    color: '#4A2A0A',
     fontSize: 16,
     lineHeight: 24,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 4,
   },
 });
