@@ -371,6 +371,8 @@ for (const { language, locale } of LANGUAGES) {
       // A guest's first screen; then the sample user, reading the app in this language.
       await AppPage.open(page);
       await visible(page, 'landing');
+      const overSlide = await unreadableOverPicture(page, ['landing.greeting', 'landing.skip']);
+      unreadable.push(...overSlide.map((text) => `landing: ${text}`));
       await record('landing');
 
       await setProfileLanguage(language);

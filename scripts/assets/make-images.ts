@@ -415,7 +415,23 @@ function ramsalakaParchment(w: number, h: number): string {
   );
 }
 
-/** A full-screen background: sky, a glowing sun, a temple at the foot, scattered marigolds. */
+/** `hex` darkened towards black by `k` (0 keeps it, 1 is black). */
+function shade(hex: string, k: number): string {
+  const channel = (i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(channel(i) * (1 - k))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/**
+ * A full-screen background for the landing slideshow: light at the top, where the logo sits, an
+ * emblem in a golden glow under it, and deep from just above the middle down, so the white
+ * greeting and skip text read on it; marigolds and a temple at the foot keep clear of both.
+ */
 function backdrop(w: number, h: number, variant: number): string {
   const palettes = [
     ['#FFE2A8', C.saffron, C.maroon],
@@ -426,30 +442,32 @@ function backdrop(w: number, h: number, variant: number): string {
   const [top, mid, dark] = palettes[variant % palettes.length];
   const id = `bg${variant}`;
   const flowers = [
-    [0.12, 0.12],
-    [0.88, 0.2],
-    [0.2, 0.42],
+    [0.12, 0.1, 0.9],
+    [0.9, 0.2, 1.1],
+    [0.13, 0.64, 1.1],
+    [0.88, 0.58, 0.8],
   ]
-    .map(([fx, fy], i) =>
-      flowerShape(w * fx, h * fy, 0.9 + i * 0.2, i % 2 ? C.gold : C.saffron, dark),
+    .map(([fx, fy, size], i) =>
+      flowerShape(w * fx, h * fy, size, i % 2 ? C.gold : C.saffron, shade(dark, 0.3)),
     )
     .join('');
+  const emblemY = h * 0.3;
   const extra =
     variant === 1
-      ? diyaShape(w * 0.5, h * 0.5, 2.2)
+      ? diyaShape(w * 0.5, emblemY + 6, 2)
       : variant === 2
-        ? bellShape(w * 0.5, h * 0.42, 2.4)
+        ? bellShape(w * 0.5, emblemY + 4, 2)
         : variant === 3
-          ? kalashShape(w * 0.5, h * 0.48, 1.6)
+          ? kalashShape(w * 0.5, emblemY + 8, 1.1)
           : '';
   return svg(
     w,
     h,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.7" stop-color="${mid}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.2" stop-color="${top}"/><stop offset="0.3" stop-color="${mid}"/><stop offset="0.42" stop-color="${dark}"/><stop offset="1" stop-color="${shade(dark, 0.45)}"/></linearGradient></defs>
      <rect width="${w}" height="${h}" fill="url(#${id})"/>
-     <circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.55}" fill="url(#glow)" opacity="0.5"/>
+     <circle cx="${w / 2}" cy="${emblemY}" r="${w * 0.28}" fill="url(#glow)" opacity="0.6"/>
      ${flowers}${extra}
-     ${templeShape(w / 2, h, w / 260, dark, C.gold)}`,
+     ${templeShape(w / 2, h, w / 260, shade(dark, 0.55), dark)}`,
   );
 }
 
