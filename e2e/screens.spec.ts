@@ -161,7 +161,11 @@ async function expectWholeCtaTitle(page: Page) {
     const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
     canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const m = canvas.measureText(title.textContent ?? '');
-    const lineBox = parseFloat(style.lineHeight);
+    // A line height left to the font ("normal") is the one line the title shows.
+    const lineBox =
+      style.lineHeight === 'normal'
+        ? title.getBoundingClientRect().height
+        : parseFloat(style.lineHeight);
     // Where CSS puts the baseline in a line box: half the leading above the font's ascent.
     const baseline =
       (lineBox - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
