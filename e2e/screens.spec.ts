@@ -20,8 +20,9 @@ const GIVEN_COLOURS: { hex: string; alphas: number[]; reason: string }[] = [
     hex: '#ef595a',
     alphas: [1, 0.5, 0.3],
     reason:
-      'the brand red of buttons, selected pills and tabs (3.4:1 with white); its labels are ' +
-      'bold and short, and the control is named for a screen reader',
+      'the brand red of buttons, selected pills, tabs and the banner ticker (3.4:1 with white, ' +
+      "3.2:1 on the ticker's cream); its labels are bold and short, the ticker large, and each " +
+      'control is named for a screen reader',
   },
   {
     hex: '#8dd384',

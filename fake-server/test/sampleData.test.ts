@@ -222,6 +222,12 @@ describe('answers in the language the request names', () => {
     expect(found.collection.temple.map((t: any) => t.title)).toEqual([name]);
   });
 
+  it('answers every line of the wallet history in Hindi', async () => {
+    const { transactions } = await as('Hindi', '/api/v1/wallet/transactions');
+    const comments = [...new Set(transactions.map((t: any) => t.comment))];
+    expect(comments.filter((c) => !/^[\u0900-\u097F\s]+$/.test(String(c)))).toEqual([]);
+  });
+
   it('answers comments, panchang and quizzes in Hindi', async () => {
     const feeds = await as('Hindi', '/api/v1/temple_feeds');
     const withComments = feeds.find((f: any) => f.comments_count > 0);
