@@ -124,6 +124,26 @@ async function blurredPictures(page: Page, screen: string): Promise<string[]> {
   return [...new Set(found)].map((text) => `${screen}: ${text.replace(/\.[0-9a-f]{32}/, '')}`);
 }
 
+/**
+ * Devanagari set in a face that has none: the browser then falls back to whatever the machine
+ * holds, boxes on many. Answers each such text as "text in its font-family".
+ */
+async function devanagariWithoutFace(page: Page, screen: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const owner = node.parentElement;
+      if (!owner || !/[\u0900-\u097F]/.test(text) || !owner.checkVisibility()) continue;
+      const family = getComputedStyle(owner).fontFamily;
+      if (!/hind|amita/i.test(family)) out.push(`"${text.trim().slice(0, 24)}" in ${family}`);
+    }
+    return out;
+  });
+  return [...new Set(found)].map((text) => `${screen}: ${text}`);
+}
+
 /** One picture of the screen for a reviewer, kept with the run's results. */
 async function keepPicture(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
@@ -365,10 +385,12 @@ for (const { language, locale } of LANGUAGES) {
       const given: Finding[] = [];
       const blurred: string[] = [];
       const unreadable: string[] = [];
+      const faceless: string[] = [];
       const record = async (name: string) => {
         const found = await scan(page, name);
         failures.push(...found.failures);
         blurred.push(...(await blurredPictures(page, name)));
+        faceless.push(...(await devanagariWithoutFace(page, name)));
         given.push(...found.given);
         await keepPicture(page, testInfo, `${language.toLowerCase()}-${name}`);
       };
@@ -395,6 +417,7 @@ for (const { language, locale } of LANGUAGES) {
       await testInfo.attach('given colours', { path: givenPath, contentType: 'application/json' });
       expect.soft(blurred).toEqual([]);
       expect.soft(unreadable).toEqual([]);
+      expect.soft(faceless).toEqual([]);
       expect(failures.map((f) => `${f.screen}: ${f.rule} ${f.detail} at ${f.target}`)).toEqual([]);
     });
   });

@@ -18,7 +18,7 @@ import { logEngagement, logEngagementReaction, logEvent } from '@/core/analytics
 import { showSignInAlert } from '@/core/helpers';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
-import { Colors } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 
 import { FollowButton } from '../FollowButton';
 import { Pinbutton } from '../Pinbutton';
@@ -285,6 +285,7 @@ export function VideoCard({
   );
 }
 
+// Every text names the app's faces: Work Sans, with Hind for Devanagari beside it.
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 8,
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   donateIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  donateText: { color: '#fff', fontSize: 11, marginTop: 2 },
+  donateText: { color: '#fff', fontSize: 11, marginTop: 2, fontFamily: Fonts.worksansMedium },
   info: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, paddingTop: 40 },
   badge: {
     alignSelf: 'flex-start',
@@ -315,12 +316,17 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 6,
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  badgeText: { color: '#fff', fontSize: 11, fontFamily: Fonts.worksansBold },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleBlock: { flex: 1 },
-  name: { color: '#fff', fontSize: 18, fontWeight: '700' },
-  city: { color: '#fff', fontSize: 13, marginTop: 2 },
-  date: { color: 'rgba(255,255,255,0.8)', fontSize: 12, marginTop: 2 },
+  name: { color: '#fff', fontSize: 18, fontFamily: Fonts.worksansBold },
+  city: { color: '#fff', fontSize: 13, marginTop: 2, fontFamily: Fonts.worksansRegular },
+  date: {
+    color: 'rgba(255,255,255,0.8)',
+    fontSize: 12,
+    marginTop: 2,
+    fontFamily: Fonts.worksansRegular,
+  },
   muteIcon: { width: 28, height: 28, resizeMode: 'contain' },
   toggleRow: {
     flexDirection: 'row',
@@ -338,13 +344,13 @@ const styles = StyleSheet.create({
   },
   pill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14 },
   pillOn: { backgroundColor: '#fff' },
-  pillText: { fontSize: 12, fontWeight: '600' },
+  pillText: { fontSize: 12, fontFamily: Fonts.worksansSemiBold },
   pillTextOn: { color: '#000', opacity: 1 },
   pillTextOff: { color: '#fff', opacity: 0.5 },
   strip: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 8 },
   stripTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shareIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  comments: { color: Colors.primaryText, fontSize: 13 },
+  comments: { color: Colors.primaryText, fontSize: 13, fontFamily: Fonts.worksansRegular },
   reactions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   overlay: {
     position: 'absolute',
@@ -356,6 +362,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  overlayText: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  overlayText: {
+    color: '#fff',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 16,
+    fontFamily: Fonts.worksansMedium,
+  },
   overlayButton: { alignSelf: 'stretch', marginHorizontal: 24 },
 });
