@@ -211,11 +211,16 @@ async function expectWholeCtaTitle(page: Page) {
 }
 
 /**
- * The contrast of a text or icon with the picture behind it. The element is shot shown and then
- * hidden: its ink is the pixel it changes most, and the answer is the ratio that nine in ten of
- * the pixels behind it reach with that ink.
+ * How a text or icon stands on the picture behind it. The element is shot shown and then hidden:
+ * its ink is the pixel it changes most, `ratio` the contrast that nine in ten of the pixels behind
+ * it reach with that ink, and `crossed` the share of those pixels that stand apart from the rest
+ * of their row (a line or shape of the picture running through it, where a plain or top-to-bottom
+ * shaded ground has none).
  */
-async function contrastOverPicture(page: Page, testId: string): Promise<number> {
+async function overPicture(
+  page: Page,
+  testId: string,
+): Promise<{ ratio: number; crossed: number }> {
   const element = page.getByTestId(testId).first();
   const box = await element.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
@@ -234,9 +239,10 @@ async function contrastOverPicture(page: Page, testId: string): Promise<number> 
         canvas.height = picture.naturalHeight;
         const g = canvas.getContext('2d') as CanvasRenderingContext2D;
         g.drawImage(picture, 0, 0);
-        return g.getImageData(0, 0, canvas.width, canvas.height).data;
+        return g.getImageData(0, 0, canvas.width, canvas.height);
       };
-      const [ink, ground] = [await pixels(pngs[0]), await pixels(pngs[1])];
+      const ink = (await pixels(pngs[0])).data;
+      const { data: ground, width } = await pixels(pngs[1]);
       let most = 0;
       for (let i = 0, best = -1; i < ink.length; i += 4) {
         const change = [0, 1, 2].reduce(
@@ -257,19 +263,43 @@ async function contrastOverPicture(page: Page, testId: string): Promise<number> 
         ratios.push((Math.max(l, inkLum) + 0.05) / (Math.min(l, inkLum) + 0.05));
       }
       ratios.sort((x, y) => x - y);
-      return ratios[Math.floor(ratios.length * 0.1)]!;
+      let crossed = 0;
+      for (let row = 0; row < ground.length; row += width * 4) {
+        const shades = (c: number) =>
+          Array.from({ length: width }, (_, x) => ground[row + x * 4 + c]!).sort((a, b) => a - b);
+        const middle = [0, 1, 2].map((c) => shades(c)[Math.floor(width / 2)]!);
+        for (let x = 0; x < width; x += 1) {
+          const i = row + x * 4;
+          if ([0, 1, 2].reduce((sum, c) => sum + Math.abs(ground[i + c]! - middle[c]!), 0) > 30) {
+            crossed += 1;
+          }
+        }
+      }
+      return {
+        ratio: ratios[Math.floor(ratios.length * 0.1)]!,
+        crossed: crossed / (ground.length / 4),
+      };
     },
     [shown.toString('base64'), behind.toString('base64')] as const,
   );
 }
 
-/** The texts and icons that do not stand out from the picture behind them (4.5:1). */
-async function unreadableOverPicture(page: Page, testIds: string[]): Promise<string[]> {
+/**
+ * The texts and icons that do not stand out from the picture behind them (4.5:1), and, with
+ * `plain`, those that a line or shape of the picture runs through.
+ */
+async function unreadableOverPicture(
+  page: Page,
+  testIds: string[],
+  { plain = false } = {},
+): Promise<string[]> {
   await page.evaluate(() => document.fonts.ready);
   const low: string[] = [];
   for (const id of testIds) {
-    const ratio = await contrastOverPicture(page, id);
+    const { ratio, crossed } = await overPicture(page, id);
     if (ratio < 4.5) low.push(`${id} at ${ratio.toFixed(2)}:1`);
+    if (plain && crossed > 0.002)
+      low.push(`${id} crossed by the picture (${(crossed * 100).toFixed(1)} %)`);
   }
   return low;
 }
@@ -328,7 +358,13 @@ const SIGNED_IN_STOPS: Stop[] = [
   { name: 'profile', open: (page) => goTo(page, '/profile', 'profile') },
   { name: 'wallet', open: (page) => goTo(page, '/wallet', 'wallet') },
   { name: 'karma', open: (page) => goTo(page, '/karma-points', 'karmaPoints') },
-  { name: 'about', open: (page) => goTo(page, '/about', 'about') },
+  {
+    name: 'about',
+    open: async (page, note) => {
+      await goTo(page, '/about', 'about');
+      note(await unreadableOverPicture(page, ['about.heading', 'about.text'], { plain: true }));
+    },
+  },
   {
     name: 'ramsalaka-cover',
     open: async (page, note) => {

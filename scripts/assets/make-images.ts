@@ -359,21 +359,35 @@ function scene(
   return svg(w, h, `<rect width="${w}" height="${h}" fill="${sky}"/>${sun}${hills}${temple}${sea}`);
 }
 
+/** A chhatri, a small domed pavilion, in outline; x, y = bottom centre, about 44 by 106 at s = 1. */
+function chhatriShape(x: number, y: number, s: number, stroke: string): string {
+  return `<g transform="translate(${x} ${y}) scale(${s})" fill="none" stroke="${stroke}" stroke-width="1.4" stroke-linejoin="round" stroke-linecap="round">
+    <path d="M-22 0h44M-18 0v-8h36v8M-14 -8V-62M14 -8V-62M-14 -40Q0 -58 14 -40M-20 -62h40v-6h-40z"/>
+    <path d="M-16 -68C-16 -92 16 -92 16 -68M0 -86V-100"/>
+    <circle cx="0" cy="-103" r="3"/>
+  </g>`;
+}
+
 /**
- * The About page's backdrop: a faint temple outline kept in the upper part of the picture (behind
- * the logo and the About picture), on cream that fades into the white page, so the heading and the
- * text below it stand on plain ground.
+ * The About page's backdrop, shown over the upper half of the screen behind the top bar and the
+ * About picture: cream fading into the white page, a faint temple outline behind the picture and a
+ * chhatri in each margin beside it. Nothing is drawn where the logo, the heading or the text sit,
+ * with or without a status bar above them.
  */
 function sketch(w: number, h: number): string {
-  const line = `fill="none" stroke="${C.maroon}" stroke-width="1.4" stroke-opacity="0.22"`;
-  const t = templeShape(w / 2, h * 0.5, h / 330, 'none', 'none')
+  const ink = `${C.maroon}59`;
+  const line = `fill="none" stroke="${ink}" stroke-width="1.2"`;
+  // Behind the About picture on tall and short phones alike, so none of it peeks above it.
+  const foot = h * 0.615;
+  const temple = templeShape(w / 2, foot, 0.75, 'none', 'none')
     .replace(/fill="none"/g, line)
     .replace(/fill="#F4A300"/g, line);
   return svg(
     w,
     h,
     `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.cream}"/><stop offset="0.55" stop-color="${C.cream}"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
-    <rect width="${w}" height="${h}" fill="url(#fade)"/>${t}`,
+    <rect width="${w}" height="${h}" fill="url(#fade)"/>${temple}
+    ${chhatriShape(23, foot, 0.95, ink)}${chhatriShape(w - 23, foot, 0.95, ink)}`,
   );
 }
 
