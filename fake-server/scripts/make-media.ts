@@ -80,22 +80,32 @@ function png(file: string, svg: string) {
   writeFileSync(full, new Resvg(svg).render().asPng());
 }
 
+/**
+ * A temple's sample picture: no words in it, since every card and page writes the temple's name
+ * and city over or under its picture itself. The seed varies the sky and what stands beside it.
+ */
+export function templePicture(seed: number) {
+  const beside =
+    seed % 3 === 0
+      ? temple(110, 230, 0.6, '#FFE0B2') + temple(370, 230, 0.6, '#FFE0B2')
+      : seed % 3 === 1
+        ? diya(90, 280, 1.6) + temple(385, 230, 0.55, '#FFE0B2')
+        : flower(90, 90, 22, '#F8BBD0') + temple(110, 230, 0.6, '#FFE0B2') + diya(390, 270, 1.6);
+  return frame(480, 320, seed, temple(240, 230, 1, '#FFF3E0') + beside);
+}
+
+/** A deity's sample tile; the app writes the deity's name under it. */
+export function deityPicture(seed: number) {
+  return frame(
+    240,
+    240,
+    seed,
+    `<circle cx="120" cy="110" r="70" fill="#FFF3E0"/>${flower(120, 110, 34, palette[(seed + 1) % palette.length])}`,
+  );
+}
+
 function pictures() {
-  templeSeeds.forEach((t, i) => {
-    png(
-      `temples/${t.slug}.png`,
-      frame(
-        480,
-        320,
-        i,
-        temple(240, 230, 1, '#FFF3E0') +
-          temple(110, 230, 0.6, '#FFE0B2') +
-          temple(370, 230, 0.6, '#FFE0B2'),
-        t.name,
-        `${t.city}, ${t.state}`,
-      ),
-    );
-  });
+  templeSeeds.forEach((t, i) => png(`temples/${t.slug}.png`, templePicture(i)));
   for (let i = 1; i <= 4; i += 1) {
     png(
       `gallery/gallery-${i}.png`,
@@ -107,18 +117,7 @@ function pictures() {
       ),
     );
   }
-  deitySeeds.forEach((d, i) => {
-    png(
-      `deities/${d.slug}.png`,
-      frame(
-        240,
-        240,
-        i,
-        `<circle cx="120" cy="100" r="62" fill="#FFF3E0"/>${flower(120, 100, 30, palette[(i + 1) % palette.length])}`,
-        d.name,
-      ),
-    );
-  });
+  deitySeeds.forEach((d, i) => png(`deities/${d.slug}.png`, deityPicture(i)));
   for (let i = 1; i <= 6; i += 1) {
     png(
       `splash/splash-${i}.png`,
@@ -227,6 +226,8 @@ function media() {
   ]);
 }
 
-pictures();
-media();
-console.log(`media written to ${OUT}`);
+if (require.main === module) {
+  pictures();
+  media();
+  console.log(`media written to ${OUT}`);
+}

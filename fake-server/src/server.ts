@@ -206,7 +206,7 @@ export function startFakeServer(opts: { port: number; host?: string }): Promise<
       const reply = await matched.route.handle(ctx);
       finish(
         url.pathname.startsWith('/api/v1/') && wantsHindi(req)
-          ? inHindi(reply, s.world.hindi)
+          ? inHindi(reply, s.world.hindi, s.world.hindiByField)
           : reply,
       );
     } catch (error) {

@@ -3,6 +3,7 @@
  */
 import http from 'node:http';
 
+import { deityPicture, templePicture } from '../scripts/make-media';
 import { startFakeServer, type FakeServerHandle } from '../src/server';
 
 let server: FakeServerHandle;
@@ -43,5 +44,16 @@ describe('stored media on the CDN', () => {
     '/cdn/production/..%2f..%2fpackage.json',
   ])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);
+  });
+});
+
+describe('sample pictures', () => {
+  // Cards and pages write names over or under these pictures; a name drawn in would show twice.
+  it.each([
+    ['a temple', templePicture(0)],
+    ['another temple', templePicture(4)],
+    ['a deity', deityPicture(2)],
+  ])('draws %s without words', (_, svg) => {
+    expect(svg).not.toMatch(/<text/);
   });
 });

@@ -116,16 +116,20 @@ describe('sample records', () => {
     expect(oldestFirst[0].title).toBe('Aaj ka Panchang: Pausha Shukla Pratipada');
   });
 
-  it('gives every sample deity the name its comment chips are keyed by, in both languages', () => {
+  it("keys every sample deity's category by its comment chips' key, in both languages", () => {
     const english = Object.keys(EnglishStrings.COMMENTS);
     const hindi = Object.keys(HindiStrings.COMMENTS);
     english.forEach((key, i) => {
       const seed = deitySeeds.find((d) => d.name === key);
-      if (seed) expect(seed.hindiName).toBe(hindi[i]);
+      if (seed) expect(seed.hindiCategory ?? seed.hindiName).toBe(hindi[i]);
     });
-    expect(deitySeeds.filter((d) => d.others === '0').map((d) => d.hindiName)).toEqual(
-      expect.arrayContaining(hindi.filter((k) => k !== 'अन्य')),
-    );
+    expect(
+      deitySeeds.filter((d) => d.others === '0').map((d) => d.hindiCategory ?? d.hindiName),
+    ).toEqual(expect.arrayContaining(hindi.filter((k) => k !== 'अन्य')));
+  });
+
+  it.each(['ट्रांसफ़र', 'Paytm'])('holds no Hindi text with %s in it', (word) => {
+    expect(Object.values(world.hindi).filter((text) => text.includes(word))).toEqual([]);
   });
 });
 
@@ -138,6 +142,65 @@ describe('answers in the language the request names', () => {
     async (lang, deity, name, city) => {
       const [first] = await as(lang, '/api/v1/temple_feeds');
       expect(first.temple_metadata).toMatchObject({ name, city, deity_category: [deity] });
+    },
+  );
+
+  it.each([
+    ['Lord Krishna', 'भगवान कृष्ण', 'भगवन कृष्णा'],
+    ['Lord Ganesha', 'भगवान गणेश', 'भगवान गणेशा'],
+    ['Lord Shiva', 'भगवान शिव', 'भगवान शिव'],
+  ])(
+    'names %s "%s" in Hindi while its category keeps the chips\' key "%s"',
+    async (english, shown, key) => {
+      const deities = await as('Hindi', '/api/v1/deities');
+      const englishDeities = await as('English', '/api/v1/deities');
+      const at = englishDeities.findIndex((d: any) => d.name === english);
+      expect(deities[at].name).toBe(shown);
+      const temples = await as('Hindi', '/api/v1/temples');
+      const englishTemples = await as('English', '/api/v1/temples');
+      const i = englishTemples.findIndex((t: any) => t.deity_category[0] === english);
+      expect(temples[i].deity_category).toEqual([key]);
+      // So its jhankis' comment sheet offers this deity's chants, not the catch-all list.
+      const chips = HindiStrings.COMMENTS as Record<string, readonly string[]>;
+      expect(chips[temples[i].deity_category[0]]).toEqual(
+        (EnglishStrings.COMMENTS as Record<string, readonly string[]>)[english],
+      );
+    },
+  );
+
+  it('answers the Home in Hindi: ticker, pills, city lines and dates', async () => {
+    const home = await as('Hindi', '/api/v1/dashboard');
+    const [jhanki, banner, suvichar] = home.collection;
+    const devanagari = /^[\u0900-\u097F\s,:।!?0-9-]+$/;
+    expect(jhanki.actions.map((a: any) => a.title)).toEqual(
+      jhanki.actions.map(() => expect.stringMatching(devanagari)),
+    );
+    expect(jhanki.actions.map((a: any) => a.collection_ref)).toEqual([
+      'pin',
+      'live',
+      'jyotirlinga',
+    ]);
+    const cards = Object.values(jhanki.collection).flat() as any[];
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.map((c) => c.subtitle)).toEqual(
+      cards.map(() => expect.stringMatching(devanagari)),
+    );
+    expect(cards.map((c) => c.subtitle)).toContain('वाराणसी, उत्तर प्रदेश');
+    expect(banner.title).toMatch(devanagari);
+    expect(suvichar.collection[0].published_at).toMatch(/^\d{1,2} [\u0900-\u097F]+ \d{4}$/);
+  });
+
+  it.each([
+    ['English', /^\d{1,2} [A-Z][a-z]+ \d{4}$/],
+    ['Hindi', /^\d{1,2} [\u0900-\u097F]+ \d{4}$/],
+  ] as const)(
+    "%s: the Home's news dates are a date text in that language",
+    async (lang, pattern) => {
+      const home = await as(lang, '/api/v1/dashboard');
+      const list = home.collection.find((b: any) => b.template === 'list');
+      expect(list.collection.map((n: any) => n.published_at)).toEqual(
+        list.collection.map(() => expect.stringMatching(pattern)),
+      );
     },
   );
 
@@ -157,6 +220,12 @@ describe('answers in the language the request names', () => {
   ])('finds temples by their Hindi names too: %s', async (term, name) => {
     const found = await as('English', `/api/v1/search?search_term=${encodeURIComponent(term)}`);
     expect(found.collection.temple.map((t: any) => t.title)).toEqual([name]);
+  });
+
+  it('answers every line of the wallet history in Hindi', async () => {
+    const { transactions } = await as('Hindi', '/api/v1/wallet/transactions');
+    const comments = [...new Set(transactions.map((t: any) => t.comment))];
+    expect(comments.filter((c) => !/^[\u0900-\u097F\s]+$/.test(String(c)))).toEqual([]);
   });
 
   it('answers comments, panchang and quizzes in Hindi', async () => {

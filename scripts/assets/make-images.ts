@@ -359,20 +359,93 @@ function scene(
   return svg(w, h, `<rect width="${w}" height="${h}" fill="${sky}"/>${sun}${hills}${temple}${sea}`);
 }
 
-function sketch(w: number, h: number): string {
-  const t = templeShape(w / 2, h * 0.92, h / 190, 'none')
-    .replace(
-      /fill="none"/g,
-      `fill="none" stroke="${C.maroon}" stroke-width="1.6" stroke-opacity="0.8"`,
-    )
-    .replace(
-      /fill="#F4A300"/g,
-      `fill="none" stroke="${C.maroon}" stroke-width="1.6" stroke-opacity="0.8"`,
-    );
-  return svg(w, h, `<rect width="${w}" height="${h}" fill="${C.cream}"/>${t}`);
+/** A chhatri, a small domed pavilion, in outline; x, y = bottom centre, about 44 by 106 at s = 1. */
+function chhatriShape(x: number, y: number, s: number, stroke: string): string {
+  return `<g transform="translate(${x} ${y}) scale(${s})" fill="none" stroke="${stroke}" stroke-width="1.4" stroke-linejoin="round" stroke-linecap="round">
+    <path d="M-22 0h44M-18 0v-8h36v8M-14 -8V-62M14 -8V-62M-14 -40Q0 -58 14 -40M-20 -62h40v-6h-40z"/>
+    <path d="M-16 -68C-16 -92 16 -92 16 -68M0 -86V-100"/>
+    <circle cx="0" cy="-103" r="3"/>
+  </g>`;
 }
 
-/** A full-screen background: sky, a glowing sun, a temple at the foot, scattered marigolds. */
+/**
+ * The About page's backdrop, shown over the upper half of the screen behind the top bar and the
+ * About picture: cream fading into the white page, a faint temple outline behind the picture and a
+ * chhatri in each margin beside it. Nothing is drawn where the logo, the heading or the text sit,
+ * with or without a status bar above them.
+ */
+function sketch(w: number, h: number): string {
+  const ink = `${C.maroon}59`;
+  const line = `fill="none" stroke="${ink}" stroke-width="1.2"`;
+  // Behind the About picture on tall and short phones alike, so none of it peeks above it.
+  const foot = h * 0.615;
+  const temple = templeShape(w / 2, foot, 0.75, 'none', 'none')
+    .replace(/fill="none"/g, line)
+    .replace(/fill="#F4A300"/g, line);
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.cream}"/><stop offset="0.55" stop-color="${C.cream}"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#fade)"/>${temple}
+    ${chhatriShape(23, foot, 0.95, ink)}${chhatriShape(w - 23, foot, 0.95, ink)}`,
+  );
+}
+
+/**
+ * The prashnawali's cover, drawn for a whole phone screen: deep maroon, quiet where the header
+ * and its title sit, a temple in a golden glow in the middle and nothing written in it.
+ */
+function ramsalakaCover(w: number, h: number): string {
+  const rows = Array.from({ length: 6 }, (_, r) =>
+    Array.from(
+      { length: 6 },
+      (_, c) =>
+        `<rect x="${w / 2 - 75 + c * 25}" y="${h * 0.62 + r * 25}" width="21" height="21" rx="3" fill="none" stroke="${C.gold}" stroke-opacity="0.22"/>`,
+    ).join(''),
+  ).join('');
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="coverSky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4A0F18"/><stop offset="0.5" stop-color="${C.maroon}"/><stop offset="1" stop-color="#3A0B12"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#coverSky)"/>
+    <circle cx="${w / 2}" cy="${h * 0.36}" r="${w * 0.34}" fill="url(#glow)" opacity="0.55"/>
+    ${templeShape(w / 2, h * 0.46, w / 300, '#5C1620', C.gold)}
+    ${rows}
+    <path d="M8 ${h * 0.2}V${h - 8}M${w - 8} ${h * 0.2}V${h - 8}" stroke="${C.gold}" stroke-opacity="0.3" stroke-width="1.5"/>`,
+  );
+}
+
+/**
+ * The grid's and answer's parchment, drawn for a whole phone screen: plain in the middle, where
+ * the header, the grid, the answer and the instruction sit, and darkening only at its edges.
+ */
+function ramsalakaParchment(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<defs><radialGradient id="parch" cx="0.5" cy="0.45" r="0.75"><stop offset="0" stop-color="#FBF1DC"/><stop offset="0.7" stop-color="#F3E3C3"/><stop offset="1" stop-color="#E2C895"/></radialGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#parch)"/>
+    <path d="M6 6H${w - 6}V${h - 6}H6z" fill="none" stroke="${C.maroon}" stroke-opacity="0.35" stroke-width="2"/>`,
+  );
+}
+
+/** `hex` darkened towards black by `k` (0 keeps it, 1 is black). */
+function shade(hex: string, k: number): string {
+  const channel = (i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(channel(i) * (1 - k))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/**
+ * A full-screen background for the landing slideshow: light at the top, where the logo sits, an
+ * emblem in a golden glow under it, and deep from just above the middle down, so the white
+ * greeting and skip text read on it; marigolds and a temple at the foot keep clear of both.
+ */
 function backdrop(w: number, h: number, variant: number): string {
   const palettes = [
     ['#FFE2A8', C.saffron, C.maroon],
@@ -383,30 +456,32 @@ function backdrop(w: number, h: number, variant: number): string {
   const [top, mid, dark] = palettes[variant % palettes.length];
   const id = `bg${variant}`;
   const flowers = [
-    [0.12, 0.12],
-    [0.88, 0.2],
-    [0.2, 0.42],
+    [0.12, 0.1, 0.9],
+    [0.9, 0.2, 1.1],
+    [0.13, 0.64, 1.1],
+    [0.88, 0.58, 0.8],
   ]
-    .map(([fx, fy], i) =>
-      flowerShape(w * fx, h * fy, 0.9 + i * 0.2, i % 2 ? C.gold : C.saffron, dark),
+    .map(([fx, fy, size], i) =>
+      flowerShape(w * fx, h * fy, size, i % 2 ? C.gold : C.saffron, shade(dark, 0.3)),
     )
     .join('');
+  const emblemY = h * 0.3;
   const extra =
     variant === 1
-      ? diyaShape(w * 0.5, h * 0.5, 2.2)
+      ? diyaShape(w * 0.5, emblemY + 6, 2)
       : variant === 2
-        ? bellShape(w * 0.5, h * 0.42, 2.4)
+        ? bellShape(w * 0.5, emblemY + 4, 2)
         : variant === 3
-          ? kalashShape(w * 0.5, h * 0.48, 1.6)
+          ? kalashShape(w * 0.5, emblemY + 8, 1.1)
           : '';
   return svg(
     w,
     h,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.7" stop-color="${mid}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="0.2" stop-color="${top}"/><stop offset="0.3" stop-color="${mid}"/><stop offset="0.42" stop-color="${dark}"/><stop offset="1" stop-color="${shade(dark, 0.45)}"/></linearGradient></defs>
      <rect width="${w}" height="${h}" fill="url(#${id})"/>
-     <circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.55}" fill="url(#glow)" opacity="0.5"/>
+     <circle cx="${w / 2}" cy="${emblemY}" r="${w * 0.28}" fill="url(#glow)" opacity="0.6"/>
      ${flowers}${extra}
-     ${templeShape(w / 2, h, w / 260, dark, C.gold)}`,
+     ${templeShape(w / 2, h, w / 260, shade(dark, 0.55), dark)}`,
   );
 }
 
@@ -533,7 +608,8 @@ add('temple_placeholder.png', 320, 180, thumbnail(320, 180));
 add('somnath.png', 360, 220, scene(360, 220, { sea: true }));
 icon('search.png', 'search', C.slate);
 icon('arrow.png', 'arrowRight', C.slate, 20, 20);
-add('mandir_sketch.png', 360, 260, sketch(360, 260));
+// Shown over the upper half of the screen, so drawn at that size for a large phone.
+add('mandir_sketch.png', 430, 480, sketch(430, 480));
 add('about_image.png', 320, 200, scene(320, 200, { dusk: true }));
 add(
   'back_detail.png',
@@ -627,6 +703,7 @@ add(
   40,
   svg(132, 40, `${mark(20, 20, 18)}${wordmark(44, 29, 26, C.maroon)}`),
 );
+// The marigolds peek out beside the first call-to-action card, clear of the search button.
 add(
   `${v2}mask_group.png`,
   375,
@@ -637,7 +714,7 @@ add(
     `<rect width="375" height="220" fill="${C.cream}"/>
     <path d="M0 0H375V150Q280 210 190 170T0 190z" fill="${C.saffron}" opacity="0.18"/>
     <path d="M0 0H375V100Q300 150 200 120T0 130z" fill="${C.gold}" opacity="0.2"/>
-    ${flowerShape(340, 40, 1.2, C.saffron, C.maroon)}${flowerShape(30, 100, 0.8, C.gold, C.maroon)}`,
+    ${flowerShape(352, 115, 1, C.saffron, C.maroon)}${flowerShape(30, 100, 0.8, C.gold, C.maroon)}`,
   ),
 );
 icon(`${v2}arrow_back.png`, 'arrowLeft', C.slate);
@@ -712,9 +789,11 @@ const tabs: [string, string, string][] = [
   ['tab_donate', 'tab_active_donate', 'rupee'],
   ['tab_market', 'tab_active_market', 'bag'],
 ];
+// The selected Zelvo mark also stands in for a suvichar row's missing picture, 64 points square.
+const shownLarger: Record<string, [number, number]> = { zelvo_selected_tab: [64, 64] };
 for (const [plain, selected, glyph] of tabs) {
   icon(`tab/${plain}.png`, glyph, C.grey, 19, 20);
-  icon(`tab/${selected}.png`, glyph, C.red, 19, 20);
+  icon(`tab/${selected}.png`, glyph, C.red, ...(shownLarger[selected] ?? [19, 20]));
 }
 icon('tab/devoted.png', 'lotus', C.grey, 19, 20);
 
@@ -728,7 +807,8 @@ icon('drawer/ic_logout.png', 'logout', C.slate);
 icon('drawer/more.png', 'close', C.slate);
 icon('drawer/ic_attribution.png', 'heart', C.slate);
 icon('drawer/ic_wallet.png', 'wallet', C.slate);
-icon('drawer/ic_karma_pot.png', 'kalash', C.slate);
+// The drawer draws the pot at 24 points and the karma page at 120: drawn for the larger.
+icon('drawer/ic_karma_pot.png', 'kalash', C.slate, 120, 120);
 
 // onboarding and deity tiles
 add(
@@ -776,13 +856,15 @@ for (const [name, emblem, a, b, fg] of deities)
     100,
     tile(100, emblem, a, b, fg),
   );
-add('onBoarding/landing/landing_bg.png', 360, 640, backdrop(360, 640, 3));
-add('onBoarding/landing/splash1.png', 360, 640, backdrop(360, 640, 1));
-add('onBoarding/landing/splash2.png', 360, 640, backdrop(360, 640, 2));
+// The slideshow fills the screen: drawn on a 360 by 640 canvas and written at 1.5 times that,
+// which covers a large phone (430 by 932 points) without blowing the picture up.
+add('onBoarding/landing/landing_bg.png', 540, 960, backdrop(360, 640, 3));
+add('onBoarding/landing/splash1.png', 540, 960, backdrop(360, 640, 1));
+add('onBoarding/landing/splash2.png', 540, 960, backdrop(360, 640, 2));
 add(
   'onBoarding/landing/splash3.png',
-  360,
-  640,
+  540,
+  960,
   backdrop(360, 640, 0).replace(/#FFE2A8/g, '#FFE9D6'),
 );
 
@@ -923,32 +1005,9 @@ add(
 add('cta/cta_bg2.png', 360, 150, card(360, 150, C.maroon, C.red, diyaShape(300, 95, 1.4)));
 
 // Ramsalaka
-add(
-  'parsnawali/persnawali_cover.png',
-  320,
-  200,
-  card(
-    320,
-    200,
-    C.maroon,
-    '#4A0F18',
-    `<g opacity="0.5">${Array.from({ length: 5 }, (_, r) => Array.from({ length: 9 }, (_, c) => `<rect x="${150 + c * 17}" y="${30 + r * 28}" width="14" height="24" rx="2" fill="none" stroke="${C.gold}"/>`).join('')).join('')}</g>
-    <text x="24" y="90" font-family="Yatra One" font-size="30" fill="${C.gold}">श्रीराम</text><text x="24" y="128" font-family="Yatra One" font-size="20" fill="${C.cream}">शलाका</text>`,
-  ),
-);
-add(
-  'parsnawali/pernawali_historic.png',
-  320,
-  200,
-  svg(
-    320,
-    200,
-    `<rect width="320" height="200" rx="14" fill="#F3E3C3"/><rect x="10" y="10" width="300" height="180" rx="10" fill="none" stroke="${C.maroon}" stroke-width="2" stroke-dasharray="6 4"/>
-    ${emblems.bow(C.maroon).replace('<g ', '<g transform="translate(30 50)" ').replace('<path d="M88', '<path transform="translate(30 50)" d="M88').replace('<path d="M20 50l', '<path transform="translate(30 50)" d="M20 50l')}
-    <text x="196" y="92" font-family="Yatra One" font-size="24" text-anchor="middle" fill="${C.maroon}">रामचरितमानस</text>
-    <path d="M110 112h140M130 130h100" stroke="${C.maroon}" stroke-width="2" opacity="0.5"/>`,
-  ),
-);
+// Full-screen backgrounds: drawn at a large phone's size (430 points wide), so not blown up.
+add('parsnawali/persnawali_cover.png', 430, 955, ramsalakaCover(430, 955));
+add('parsnawali/pernawali_historic.png', 430, 955, ramsalakaParchment(430, 955));
 
 // ---------------------------------------------------------------------------------------------
 // The app's own icons and splash under assets/, each at the one size the build wants.

@@ -1,4 +1,5 @@
 import type { ObjectId } from '../fixtures/ids';
+import { dateText, wantsHindi } from '../language';
 import type { Ctx } from '../router';
 
 type Rec = Record<string, unknown>;
@@ -58,7 +59,7 @@ export function searchAll(ctx: Ctx, term: string) {
   const news = searchNews(ctx, term).map((n) => ({
     id: (n._id as ObjectId).$oid,
     title: n.title,
-    subtitle: new Date(String(n.published_at)).toDateString(),
+    subtitle: dateText(n.published_at, wantsHindi(ctx.req)),
     label: 'Suvichar',
     image: n.template_id === 2 ? undefined : n.media_file_url,
   }));

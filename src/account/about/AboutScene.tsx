@@ -21,8 +21,12 @@ export function AboutScene({ navigation }: ScreenProps<'AboutScene'>) {
         </View>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Image source={Images.about_image} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>{Strings.ABOUT_TITLE}</Text>
-          <Text style={styles.text}>{Strings.ABOUT_DESC}</Text>
+          <Text style={styles.heading} testID="about.heading">
+            {Strings.ABOUT_TITLE}
+          </Text>
+          <Text style={styles.text} testID="about.text">
+            {Strings.ABOUT_DESC}
+          </Text>
           <Text style={styles.version} testID="about.version">
             {`${Strings.VERSION} ${appVersion()}(${buildNumber()})`}
           </Text>

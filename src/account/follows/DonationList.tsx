@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.worksansRegular,
   },
   right: { alignItems: 'flex-end' },
-  amount: { fontSize: 15, color: '#2E9E4F', fontFamily: Fonts.worksansSemiBold },
+  amount: { fontSize: 15, color: '#1F7A3A', fontFamily: Fonts.worksansSemiBold },
   date: {
     marginTop: 2,
     fontSize: 12,

@@ -62,7 +62,9 @@ export function LandingScene({ navigation }: Props) {
       <FadingLayer key={current} slide={current} />
       <View style={styles.content}>
         <Image source={Images.logo_text} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.greeting}>{Strings.YOURS_FAITHFULLY}</Text>
+        <Text style={styles.greeting} testID="landing.greeting">
+          {Strings.YOURS_FAITHFULLY}
+        </Text>
         <View style={styles.actions}>
           <ZelvoButton
             testID="landing.signIn"

@@ -111,6 +111,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
             <Pressable
               testID="profile.camera"
               accessibilityRole="button"
+              accessibilityLabel={Strings.CHOOSE_PROFILE_PIC}
               onPress={() => setChooserOpen(true)}
               style={styles.camera}
             >
@@ -121,6 +122,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
             <Text style={styles.label}>{Strings.FIRST_NAME}</Text>
             <TextInput
               testID="profile.firstName"
+              accessibilityLabel={Strings.FIRST_NAME}
               value={form.firstName}
               autoCapitalize="words"
               onChangeText={(firstName) => change({ firstName })}
@@ -129,6 +131,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
             <Text style={styles.label}>{Strings.LAST_NAME}</Text>
             <TextInput
               testID="profile.lastName"
+              accessibilityLabel={Strings.LAST_NAME}
               value={form.lastName}
               autoCapitalize="words"
               onChangeText={(lastName) => change({ lastName })}
@@ -144,6 +147,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
             <Text style={styles.label}>{Strings.EMAIL}</Text>
             <TextInput
               testID="profile.email"
+              accessibilityLabel={Strings.EMAIL}
               value={form.email}
               autoCapitalize="none"
               keyboardType="email-address"
@@ -161,6 +165,7 @@ export function ProfileScene({ navigation }: ScreenProps<'ProfileScene'>) {
               <Pressable
                 testID="profile.calendar"
                 accessibilityRole="button"
+                accessibilityLabel={Strings.DOB}
                 hitSlop={10}
                 onPress={() => setPickerShown(true)}
               >
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 12,
     fontSize: 12,
-    color: 'rgba(0,0,0,0.5)',
+    color: 'rgba(0,0,0,0.6)',
     fontFamily: Fonts.worksansRegular,
   },
   input: {

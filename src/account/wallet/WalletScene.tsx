@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.worksansRegular,
   },
   amount: { fontSize: 15, fontFamily: Fonts.worksansSemiBold },
-  credit: { color: '#2E9E4F' },
-  debit: { color: 'rgba(60,76,99,0.5)' },
+  credit: { color: '#1F7A3A' },
+  debit: { color: 'rgba(60,76,99,0.8)' },
 });

@@ -246,6 +246,9 @@ export const EnglishStrings = {
   UPLOAD_STALLED:
     'The upload stopped: nothing went through for a minute. Check your connection and try again.',
   PHOTO_TYPE_REFUSED: 'Only a photo can be added: JPG, PNG, HEIC or WebP.',
+  SEE_ALL: 'See all',
+  MY_LOCATION: 'My location',
+  NIGHT_CHOGHADIYA: 'Night choghadiya',
   COMMENTS: {
     'Lord Shiva': ShivaChants,
     'Lord Rama': RamaChants,

@@ -210,7 +210,8 @@ export const HindiStrings: HindiTable = {
   RAMSLAKA_PARSNAWALI:
     'प्रश्न पूछने से पहले कृपया ध्यान करें, प्रभु श्री राम का स्मरण करें और मन से सभी नकारात्मक विचार दूर करें।',
   READY: 'तैयार',
-  RAMSLAKA_PARSNWALI_VIEW: 'श्री राम का स्मरण करते हुए किसी भी शब्द पर उंगली रखें और अपने प्रश्न का उत्तर पाएं।',
+  RAMSLAKA_PARSNWALI_VIEW:
+    'श्री राम का स्मरण करते हुए किसी भी अक्षर पर उँगली रखें और अपने प्रश्न का उत्तर पाएँ।',
   RETRYBUTTON: 'फिर से प्रयास करें',
   CHOPAI: 'चौपाई :',
   PLACE_RAMCHARITRMANS: 'राम चरित मानस में स्थान :',
@@ -229,6 +230,9 @@ export const HindiStrings: HindiTable = {
   VIDEO_TOO_LARGE: 'यह वीडियो {size} MB से बड़ा है। कृपया छोटा वीडियो चुनें।',
   UPLOAD_STALLED: 'अपलोड रुक गया: एक मिनट तक कुछ नहीं भेजा जा सका। अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   PHOTO_TYPE_REFUSED: 'केवल फ़ोटो जोड़ी जा सकती है: JPG, PNG, HEIC या WebP।',
+  SEE_ALL: 'सभी देखें',
+  MY_LOCATION: 'मेरा स्थान',
+  NIGHT_CHOGHADIYA: 'रात का चौघड़िया',
   // Category names are matched letter for letter, so their spelling (भगवन कृष्णा, भगवान गणेशा) stays.
   COMMENTS: {
     'भगवान शिव': ShivaChants,

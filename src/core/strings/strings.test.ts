@@ -113,7 +113,7 @@ describe('tables', () => {
 
   it('hold every key once, Hindi all but the sankalp keys', () => {
     const english = Object.keys(EnglishStrings);
-    expect(english).toHaveLength(176);
+    expect(english).toHaveLength(179);
     expect(Object.keys(HindiStrings).sort()).toEqual(
       english.filter((key) => !sankalp.includes(key)).sort(),
     );

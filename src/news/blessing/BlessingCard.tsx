@@ -15,6 +15,7 @@ import { cdn_url } from '@/core/helpers';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { Colors, Fonts } from '@/ui/theme';
+import { Strings } from '@/core/strings';
 
 import { tagsOf, textOf } from '../fields';
 import { NewsTags } from '../items/NewsTags';
@@ -97,7 +98,7 @@ export function BlessingCard({
             hitSlop={6}
             testID="blessingCard.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={Strings.CLOSE}
           >
             <Image source={Images.blessings_back} style={styles.closeIcon} />
           </Pressable>

@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 8 },
   wave: { height: 20, width: '100%' },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 10, color: 'rgba(60,76,99,0.6)', fontFamily: Fonts.worksansRegular },
+  label: { fontSize: 10, color: 'rgba(60,76,99,0.8)', fontFamily: Fonts.worksansRegular },
 });

@@ -87,7 +87,7 @@ export function NewsTextBlock({ news, onTagPress, shareImage, audio }: Props) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 10 },
-  date: { fontSize: 11, color: 'rgba(60,76,99,0.6)', fontFamily: Fonts.worksansRegular },
+  date: { fontSize: 11, color: 'rgba(60,76,99,0.8)', fontFamily: Fonts.worksansRegular },
   title: {
     fontSize: 16,
     color: '#3C4C63',

@@ -53,6 +53,6 @@ export function QuestionCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   body: { padding: 12 },
-  date: { fontSize: 11, color: 'rgba(60,76,99,0.6)', fontFamily: Fonts.worksansRegular },
+  date: { fontSize: 11, color: 'rgba(60,76,99,0.8)', fontFamily: Fonts.worksansRegular },
   question: { fontSize: 16, color: '#3C4C63', fontFamily: Fonts.worksansSemiBold, marginTop: 4 },
 });

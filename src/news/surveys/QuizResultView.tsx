@@ -16,6 +16,7 @@ import {
 import type { QuizResult } from '@/core/types';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
+import { Strings } from '@/core/strings';
 
 export const TURN_MS = 8000;
 // The browser turns the glow itself (a CSS animation), off the main thread; phones use the
@@ -83,7 +84,7 @@ export function QuizResultView({ result, onClose, CardContanier }: Props) {
           hitSlop={6}
           testID="quizResult.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.CLOSE}
         >
           <Image source={Images.blessings_back} style={styles.closeIcon} />
         </Pressable>

@@ -23,13 +23,18 @@ export function CTACard({ title, subtitle, width, margin, onArrow, action, testI
         <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text style={styles.subtitle} numberOfLines={2} testID={`${testID}.subtitle`}>
           {subtitle}
         </Text>
       </View>
       <View style={styles.action}>
         {action ?? (
-          <Pressable onPress={onArrow} accessibilityRole="button" testID={`${testID}.arrow`}>
+          <Pressable
+            onPress={onArrow}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            testID={`${testID}.arrow`}
+          >
             <Image source={Images.arrow_back} style={styles.arrow} resizeMode="contain" />
           </Pressable>
         )}
@@ -39,11 +44,14 @@ export function CTACard({ title, subtitle, width, margin, onArrow, action, testI
 }
 
 const styles = StyleSheet.create({
+  // Line heights leave room for Devanagari's marks above and below; the card fits the 97 band
+  // with the page dots under it.
   card: {
-    height: 80,
+    height: 84,
     backgroundColor: 'white',
     borderRadius: 10,
-    padding: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
     flexDirection: 'row',
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -51,8 +59,20 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#3C4C63', fontFamily: Fonts.worksansBold },
-  subtitle: { fontSize: 13, color: '#7A869A', marginTop: 4, fontFamily: Fonts.worksansRegular },
+  title: {
+    fontSize: 16,
+    lineHeight: 26,
+    fontWeight: 'bold',
+    color: '#3C4C63',
+    fontFamily: Fonts.worksansBold,
+  },
+  subtitle: {
+    fontSize: 13,
+    lineHeight: 19,
+    color: '#5E6B7E',
+    marginTop: 2,
+    fontFamily: Fonts.worksansRegular,
+  },
   action: { justifyContent: 'flex-end', marginLeft: 8 },
   arrow: { width: 24, height: 24 },
 });

@@ -160,6 +160,7 @@ function DonationForm({
         onPress={() => onResult('close')}
         style={styles.close}
         accessibilityRole="button"
+        accessibilityLabel={Strings.CLOSE}
         testID="donation.close"
       >
         <Image source={Images.ic_close} style={styles.closeIcon} resizeMode="contain" />
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   label: { fontSize: 14, color: '#3C4C63', fontFamily: Fonts.worksansMedium, marginTop: 8 },
   name: { fontSize: 18, color: '#3C4C63', fontFamily: Fonts.worksansBold, marginTop: 4 },
-  place: { fontSize: 14, color: '#7A869A', fontFamily: Fonts.worksansRegular },
+  place: { fontSize: 14, color: '#5E6B7E', fontFamily: Fonts.worksansRegular },
   divider: { height: 1, backgroundColor: '#E4E7EE', marginVertical: 12 },
   input: {
     borderWidth: 1,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } fr
 import TextTicker from 'react-native-text-ticker';
 
 import { Images } from '@/ui/catalogues';
+import { Strings } from '@/core/strings';
 
 type Props = {
   textStyle: StyleProp<TextStyle>;
@@ -31,7 +32,7 @@ export function BannerBar({ textStyle, textTestID, onClose, children }: Props) {
         onPress={onClose}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={Strings.CLOSE}
         testID="home.banner.close"
       >
         <Image source={Images.ic_close_black} style={styles.closeIcon} resizeMode="contain" />

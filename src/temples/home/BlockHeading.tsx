@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/ui/catalogues';
 import { Fonts } from '@/ui/theme';
+import { Strings } from '@/core/strings';
 
 type Props = { title: string; onArrow?: () => void; testID: string };
 
@@ -12,7 +13,12 @@ export function BlockHeading({ title, onArrow, testID }: Props) {
         {title}
       </Text>
       {onArrow ? (
-        <Pressable onPress={onArrow} accessibilityRole="button" testID={`${testID}.arrow`}>
+        <Pressable
+          onPress={onArrow}
+          accessibilityRole="button"
+          accessibilityLabel={`${Strings.SEE_ALL}: ${title}`}
+          testID={`${testID}.arrow`}
+        >
           <Image source={Images.arrow_back} style={styles.arrow} resizeMode="contain" />
         </Pressable>
       ) : null}

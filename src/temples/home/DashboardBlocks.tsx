@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16 },
   empty: {
     paddingHorizontal: 16,
-    color: '#7A869A',
+    color: '#5E6B7E',
     fontFamily: Fonts.worksansRegular,
     fontSize: 14,
     marginBottom: 8,
@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   newsPicture: { width: 64, height: 64, borderRadius: 6 },
   newsText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   newsTitle: { fontSize: 14, color: '#3C4C63', fontFamily: Fonts.worksansMedium },
-  newsDate: { fontSize: 12, color: '#7A869A', marginTop: 4, fontFamily: Fonts.worksansRegular },
+  newsDate: { fontSize: 12, color: '#5E6B7E', marginTop: 4, fontFamily: Fonts.worksansRegular },
 });

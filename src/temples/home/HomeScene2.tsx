@@ -128,7 +128,7 @@ export function HomeScene2() {
         />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="home.scroll">
-          <View style={styles.cta}>
+          <View style={styles.cta} testID="home.cta">
             <CTAViewV2 onAddTemple={onAddTemple} />
           </View>
           {blocks.map((block, i) =>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { FakeAlertService } from '@/core/adapters/alert/fake';
 import type { FakeLinkOpener } from '@/core/adapters/linkOpener/fake';
@@ -228,5 +228,27 @@ describe('a reloaded map asks again for the temples it was opened with', () => {
     expect(screen.getByTestId('map.card.1')).toBeTruthy();
     expect(globalSearch).not.toHaveBeenCalled();
     expect(fetchTemple).not.toHaveBeenCalled();
+  });
+});
+
+describe('the current-location button', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+
+  it('sets its white icon on a circle that stands out from it, named for a screen reader', async () => {
+    openMap([temple(1)]);
+    await act(async () => undefined);
+    const button = screen.getByTestId('map.myLocation');
+    const drawn = String(StyleSheet.flatten(button.props.style).backgroundColor);
+    const circle = drawn.length === 4 ? drawn.replace(/([0-9a-f])/gi, '$1$1') : drawn;
+    expect(circle).toMatch(/^#[0-9A-F]{6}$/i);
+    // The icon is drawn white; a picture needs 3:1 against what it sits on.
+    expect(1.05 / (luminance(circle) + 0.05)).toBeGreaterThanOrEqual(3);
+    expect(button.props.accessibilityLabel).toBe('My location');
   });
 });

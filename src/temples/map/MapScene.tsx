@@ -315,6 +315,7 @@ function TempleMap({ navigation, opening }: MapProps) {
             <Pressable
               testID="map.myLocation"
               accessibilityRole="button"
+              accessibilityLabel={Strings.MY_LOCATION}
               onPress={goToMe}
               style={styles.myLocation}
             >
@@ -364,7 +365,8 @@ const styles = StyleSheet.create({
   myLocation: {
     position: 'absolute',
     right: 16,
-    backgroundColor: '#fff',
+    // Dark, so the white icon shows on the light map.
+    backgroundColor: '#3C4C63',
     borderRadius: 20,
     padding: 8,
   },

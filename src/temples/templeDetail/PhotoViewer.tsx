@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/ui/catalogues';
 import { PagedPictures } from '@/ui/components/PagedPictures';
+import { Strings } from '@/core/strings';
 
 type Props = { urls: (string | undefined)[]; index: number; onClose: () => void };
 
@@ -24,7 +25,7 @@ export function PhotoViewer({ urls, index, onClose }: Props) {
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={Strings.CLOSE}
           testID="photoViewer.close"
         >
           <Image source={Images.close_white} style={styles.closeIcon} resizeMode="contain" />

@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 12,
   },
-  line: { fontSize: 14, color: '#7A869A', fontFamily: Fonts.worksansRegular, marginHorizontal: 20 },
+  line: { fontSize: 14, color: '#5E6B7E', fontFamily: Fonts.worksansRegular, marginHorizontal: 20 },
   retryLine: { marginHorizontal: 20, marginTop: 8 },
   retryText: { color: Colors.red, fontFamily: Fonts.worksansMedium },
   loading: {

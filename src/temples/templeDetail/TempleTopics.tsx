@@ -144,7 +144,7 @@ export function TempleTopics({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 16 },
   topic: { paddingHorizontal: 10, paddingVertical: 8 },
-  topicText: { fontSize: 15, color: '#7A869A', fontFamily: Fonts.worksansRegular },
+  topicText: { fontSize: 15, color: '#5E6B7E', fontFamily: Fonts.worksansRegular },
   topicOn: {
     color: '#3C4C63',
     fontFamily: Fonts.worksansBold,

@@ -56,7 +56,7 @@ describe('the choghadiya wheel', () => {
 
   it('the switch darkens the page, closes the wheel and opens it again 500 ms later', () => {
     renderScreen();
-    expect(background()).toBe('#808080');
+    expect(background()).toBe('#6B6B6B');
     const pathAtOpen = screen.getByTestId('choghadiya.slice.6').props.d;
     fireEvent(screen.getByTestId('choghadiya.switch'), 'valueChange', true);
     expect(background()).toBe('#2F4F4F');

@@ -6,6 +6,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { BackButton } from '@/ui/components/BackButton';
 import { Fonts } from '@/ui/theme';
+import { Strings } from '@/core/strings';
 
 import { OPEN_DEGREES, wheelSlices } from './choghadiyaWheel';
 
@@ -13,7 +14,8 @@ const PIE_HEIGHT = 350;
 const ANIMATION_MS = 500;
 export const REOPEN_MS = 500;
 
-const DAY_BACKGROUND = '#808080';
+// A mid grey dark enough for the white texts on it.
+const DAY_BACKGROUND = '#6B6B6B';
 const NIGHT_BACKGROUND = '#2F4F4F';
 
 export const ADVICE =
@@ -66,7 +68,12 @@ export function Choghadiya({ navigation }: ScreenProps<'Choghadiya'>) {
         <BackButton testID="choghadiya.back" light onPress={() => navigation.goBack()} />
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>Day</Text>
-          <Switch testID="choghadiya.switch" value={night} onValueChange={onSwitch} />
+          <Switch
+            testID="choghadiya.switch"
+            accessibilityLabel={Strings.NIGHT_CHOGHADIYA}
+            value={night}
+            onValueChange={onSwitch}
+          />
           <Text style={styles.switchLabel}>Night</Text>
         </View>
       </View>

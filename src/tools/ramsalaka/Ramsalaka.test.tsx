@@ -275,3 +275,19 @@ describe('the grid draws only what changes', () => {
     expect(renders.sort()).toEqual(['0', '9']);
   });
 });
+
+describe('the grid as a reader sees it', () => {
+  const LONE_SIGNS = [184, 189, 200, 202, 203, 216, 217, 218, 220, 221, 224];
+  const NBSP = '\u00A0';
+
+  it('draws each lone vowel sign on a no-break space and every other syllable as stored', () => {
+    render(<RamsalakaGrid lights={createWalkLights()} onCellPress={() => undefined} />);
+    const shown = Array.from(
+      { length: 225 },
+      (_, n) => screen.getByTestId(`ramsalaka.cell.${n}`).findByType(Text).props.children as string,
+    );
+    expect(shown.flatMap((text, n) => (text.startsWith(NBSP) ? [n] : []))).toEqual(LONE_SIGNS);
+    for (const n of LONE_SIGNS) expect(shown[n]).toMatch(/^\u00A0\p{M}+$/u);
+    expect(shown.filter((text) => /^\p{M}/u.test(text))).toEqual([]);
+  });
+});

@@ -121,10 +121,11 @@ export function Ramsalaka({ navigation, route }: ScreenProps<'Ramsalaka'>) {
   }, []);
 
   const face = answer ? 'answer' : ready ? 'grid' : 'cover';
+  const onCover = face === 'cover';
   return (
     <ImageBackground
       testID={`ramsalaka.face.${face}`}
-      source={face === 'cover' ? Images.persnawaliCover : Images.pernawaliHistoric}
+      source={onCover ? Images.persnawaliCover : Images.pernawaliHistoric}
       style={styles.fill}
       imageStyle={styles.cover}
       resizeMode="cover"
@@ -135,10 +136,16 @@ export function Ramsalaka({ navigation, route }: ScreenProps<'Ramsalaka'>) {
             testID="ramsalaka.back"
             onPress={() => navigation.goBack()}
             style={styles.back}
+            iconTestID="ramsalaka.back.icon"
+            iconStyle={onCover ? styles.onCoverIcon : undefined}
           />
           <View style={styles.titles} pointerEvents="none">
-            <Text style={styles.title}>{Strings.RAMSLAKA_PARSNAWALI_HEADER}</Text>
-            <Text style={styles.subtitle}>{Strings.RAMSLAKA_PARSNAWALI_HEADER1}</Text>
+            <Text style={[styles.title, onCover && styles.onCover]} testID="ramsalaka.title">
+              {Strings.RAMSLAKA_PARSNAWALI_HEADER}
+            </Text>
+            <Text style={[styles.subtitle, onCover && styles.onCover]} testID="ramsalaka.subtitle">
+              {Strings.RAMSLAKA_PARSNAWALI_HEADER1}
+            </Text>
           </View>
         </View>
         {answer ? (
@@ -147,7 +154,7 @@ export function Ramsalaka({ navigation, route }: ScreenProps<'Ramsalaka'>) {
           <View style={styles.fill}>
             <RamsalakaGrid lights={lights} onCellPress={onCellPress} />
             <View style={styles.spacer} />
-            <Text style={styles.bottomText} numberOfLines={3}>
+            <Text style={styles.bottomText} numberOfLines={3} testID="ramsalaka.instruction">
               {Strings.RAMSLAKA_PARSNWALI_VIEW}
             </Text>
           </View>
@@ -183,6 +190,8 @@ function CoverPanel({ onReady }: { onReady: () => void }) {
   );
 }
 
+const COVER_INK = '#FFF6E5';
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Without a size the web draws the picture at its own, not over the whole screen.
@@ -191,8 +200,11 @@ const styles = StyleSheet.create({
   header: { height: 64, justifyContent: 'center', paddingHorizontal: 16 },
   back: { position: 'absolute', left: 16, padding: 4, zIndex: 1 },
   titles: { alignItems: 'center' },
+  // Dark brown on the parchment; the cover is deep maroon, so there the header is cream.
   title: { fontSize: 20, color: '#4A2A0A', fontFamily: Fonts.worksansBold },
   subtitle: { fontSize: 16, color: '#4A2A0A', fontFamily: Fonts.worksansMedium },
+  onCover: { color: COVER_INK },
+  onCoverIcon: { tintColor: COVER_INK },
   panel: {
     margin: 16,
     padding: 20,
@@ -211,10 +223,8 @@ const styles = StyleSheet.create({
     margin: 16,
     fontFamily: Fonts.worksansMedium,
     textAlign: 'center',
-    color: '#fff',
+    color: '#4A2A0A',
     fontSize: 16,
     lineHeight: 24,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 4,
   },
 });

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Colors, Fonts } from '@/ui/theme';
 
-import { GRID_SIZE, RamsalakaData } from './ramsalakaData';
+import { GRID_SIZE, RamsalakaData, shownSyllable } from './ramsalakaData';
 
 import type { WalkLights } from './useWalk';
 
@@ -82,7 +82,9 @@ const GridCell = memo(function GridCell({
         lit && styles.lit,
       ]}
     >
-      <Text style={[styles.shabd, { fontSize: size * 0.42 }, lit && styles.litText]}>{shabd}</Text>
+      <Text style={[styles.shabd, { fontSize: size * 0.42 }, lit && styles.litText]}>
+        {shownSyllable(shabd)}
+      </Text>
     </Pressable>
   );
   return onRender ? (

@@ -25,6 +25,10 @@ describe('the nine verses', () => {
     },
   );
 
+  it('gives verse 8 its traditional answer alone', () => {
+    expect(RAMSALAKA_VERSES[7]!.meaning).toBe('कार्य पूर्ण होने में सन्देह है।');
+  });
+
   it('follows the traditional order of books and favourable answers', () => {
     expect(RAMSALAKA_VERSES.map((v) => v.kand)).toEqual([1, 5, 1, 1, 1, 1, 5, 6, 1]);
     expect(RAMSALAKA_VERSES.map((v) => v.positive)).toEqual([

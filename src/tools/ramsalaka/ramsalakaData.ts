@@ -269,7 +269,7 @@ export const RAMSALAKA_VERSES: readonly RamsalakaVerse[] = [
   {
     chaupai: 'बरुन कुबेर सुरेस समीरा। रन सनमुख धरि काहुँ न धीरा॥',
     place: 'लंकाकाण्ड में रावण के वध के बाद विलाप करती हुई मन्दोदरी ने यह कहा।',
-    meaning: 'कार्य पूर्ण होने में सन्देह है, अभी इसे टाल दें।',
+    meaning: 'कार्य पूर्ण होने में सन्देह है।',
     kand: 6,
     positive: false,
     syllables: [
@@ -349,6 +349,14 @@ function entryFor(position: number): RamsalakaEntry {
     index,
     shabd: verse.syllables[Math.floor(position / VERSE_COUNT)]!,
   };
+}
+
+/**
+ * A cell's syllable as drawn: a vowel sign standing alone sits on a no-break space, which a
+ * browser draws without the dotted circle it puts under a bare sign. The stored syllable stays.
+ */
+export function shownSyllable(shabd: string): string {
+  return /^\p{M}/u.test(shabd) ? `\u00A0${shabd}` : shabd;
 }
 
 /** The 225 cells of the grid, cell n at position n; fixed content, never fetched. */

@@ -20,13 +20,24 @@ type Props = {
   /** Another picture than the arrow, where a screen draws its own. */
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
+  /** Where a check reads the arrow itself (its colour over a picture). */
+  iconTestID?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn beside the arrow, such as a word. */
   children?: ReactNode;
 };
 
 /** The back arrow a screen draws at its top left. */
-export function BackButton({ onPress, testID, light, icon, iconStyle, style, children }: Props) {
+export function BackButton({
+  onPress,
+  testID,
+  light,
+  icon,
+  iconStyle,
+  iconTestID,
+  style,
+  children,
+}: Props) {
   return (
     <Pressable
       testID={testID}
@@ -37,6 +48,7 @@ export function BackButton({ onPress, testID, light, icon, iconStyle, style, chi
       style={style}
     >
       <Image
+        testID={iconTestID}
         source={icon ?? (light ? Images.ic_back_white : Images.ic_back)}
         style={[styles.icon, iconStyle]}
         resizeMode="contain"

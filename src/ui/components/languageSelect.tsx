@@ -59,6 +59,7 @@ export function LanguageSelect({
     <View style={boxStyle}>
       <Picker
         testID={testID}
+        accessibilityLabel={Strings.PREFERRED_LANGUAGE}
         selectedValue={selected}
         onValueChange={onValueChange}
         style={[

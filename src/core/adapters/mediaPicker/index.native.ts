@@ -45,7 +45,7 @@ export const mediaPickerService = {
       videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
       videoMaxDuration: VIDEO_MAX_DURATION_SECONDS,
     }),
-  pickPhoto: (source) => pick(source, { mediaTypes: ['images'], quality: 0.8 }),
+  pickPhoto: (source) => pick(source, { mediaTypes: ['images'], quality: 1 }),
   async savePhotoToLibrary(uri) {
     // The photo library's module loads with the first photo taken.
     const { Asset } = await import('expo-media-library');

@@ -42,6 +42,18 @@ describe('the phones’ media picker', () => {
     },
   );
 
+  it.each([
+    ['library', picker.requestMediaLibraryPermissionsAsync, picker.launchImageLibraryAsync],
+    ['camera', picker.requestCameraPermissionsAsync, picker.launchCameraAsync],
+  ] as const)('takes a photo from the %s at full quality', async (source, ask, launch) => {
+    ask.mockResolvedValue(granted(true));
+    launch.mockResolvedValue(picked('file:///p/temple.jpg'));
+    await mediaPickerService.pickPhoto(source);
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 1 }),
+    );
+  });
+
   it('refuses without permission and never opens the picker', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(granted(false));
     await expect(mediaPickerService.pickPhoto('camera')).rejects.toBeInstanceOf(

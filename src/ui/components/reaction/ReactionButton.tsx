@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20 },
   picture: { width: 30, height: 30, resizeMode: 'contain' },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  count: { fontSize: 12, color: 'rgba(0,0,0,0.5)', marginLeft: 2 },
+  count: { fontSize: 12, color: 'rgba(0,0,0,0.6)', marginLeft: 2 },
 });

@@ -288,6 +288,7 @@ export function VideoCard({
   );
 }
 
+// Every text names the app's faces: Work Sans, with Hind for Devanagari beside it.
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 8,
