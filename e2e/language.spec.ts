@@ -16,6 +16,15 @@ test.describe('a user who chose Hindi', () => {
   test('reloads each address in Hindi and asks the server in Hindi', async ({ page }) => {
     const app = await AppPage.open(page);
     await expect(app.tab('Home')).toContainText('होम', { timeout: 15_000 });
+    // The store is written a moment after a change (at most twice a second): a reload before that
+    // would start from the record as it was before the sign-in.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.values(localStorage).some((saved) => saved.includes('"language":"Hindi"')),
+        ),
+      )
+      .toBe(true);
 
     const addresses = [
       { path: `/temple/${TEMPLES.kashi}`, screen: 'templeDetail.topics', asks: '/api/v1/temples/' },

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { AppPage } from './pages/AppPage';
 import { TEMPLES, TemplePage } from './pages/TemplePage';
@@ -12,6 +12,20 @@ const VIDEO = readFileSync(path.join(__dirname, '../fake-server/media/videos/jha
 test.beforeEach(async () => {
   await fakeServer.reset('default');
 });
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+const DARSHAN: PickedFile = { name: 'darshan.mp4', mimeType: 'video/mp4', buffer: VIDEO };
+
+/** Opens Kashi's page, starts a recording and picks the file from the library. */
+async function submitFromLibrary(page: Page, file: PickedFile) {
+  const temple = await TemplePage.open(page, TEMPLES.kashi);
+  await expect(temple.name).toBeVisible();
+  await temple.record.click();
+  await page.getByTestId('recordDisclaimer.start').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from library').click();
+  await (await chooser).setFiles(file);
+}
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
@@ -49,15 +63,11 @@ test.describe('signed in', () => {
   test('a recording goes up under the picked file’s own name and is submitted', async ({
     page,
   }) => {
-    const temple = await TemplePage.open(page, TEMPLES.kashi);
-    await expect(temple.name).toBeVisible();
-    await temple.record.click();
-    await page.getByTestId('recordDisclaimer.start').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'darshan.MOV', mimeType: 'video/quicktime', buffer: VIDEO });
+    await submitFromLibrary(page, {
+      name: 'darshan.MOV',
+      mimeType: 'video/quicktime',
+      buffer: VIDEO,
+    });
 
     await expect(page.getByTestId('alert.title')).toHaveText('Thank you!', { timeout: 15_000 });
     await expect(page.getByTestId('alert.message')).toHaveText(
@@ -94,12 +104,7 @@ test.describe('signed in', () => {
 
   test('a failed submission is told, not swallowed', async ({ page }) => {
     await fakeServer.fail({ method: 'POST', path: '/api/v1/temple_feeds' });
-    const temple = await TemplePage.open(page, TEMPLES.kashi);
-    await temple.record.click();
-    await page.getByTestId('recordDisclaimer.start').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from library').click();
-    await (await chooser).setFiles({ name: 'darshan.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await submitFromLibrary(page, DARSHAN);
     await expect(page.getByTestId('alert.title')).toHaveText('Upload failed', { timeout: 15_000 });
     await expect(page.getByTestId('loader')).toBeHidden();
   });
@@ -108,12 +113,7 @@ test.describe('signed in', () => {
     page,
   }) => {
     await fakeServer.reset('hostileUpload');
-    const temple = await TemplePage.open(page, TEMPLES.kashi);
-    await temple.record.click();
-    await page.getByTestId('recordDisclaimer.start').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from library').click();
-    await (await chooser).setFiles({ name: 'darshan.mp4', mimeType: 'video/mp4', buffer: VIDEO });
+    await submitFromLibrary(page, DARSHAN);
     await expect(page.getByTestId('alert.title')).toHaveText('Upload failed', { timeout: 15_000 });
     await fakeServer.waitForRequest({ method: 'POST', path: '/bucket-upload' });
     expect(await fakeServer.requests({ method: 'POST', path: '/api/v1/temple_feeds' })).toEqual([]);
@@ -122,14 +122,11 @@ test.describe('signed in', () => {
   test('a file that is no video is refused with the reason, before any upload', async ({
     page,
   }) => {
-    const temple = await TemplePage.open(page, TEMPLES.kashi);
-    await temple.record.click();
-    await page.getByTestId('recordDisclaimer.start').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from library').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'page.html', mimeType: 'text/html', buffer: Buffer.from('<p>hi</p>') });
+    await submitFromLibrary(page, {
+      name: 'page.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<p>hi</p>'),
+    });
     await expect(page.getByTestId('alert.message')).toHaveText(
       'Only a video can be submitted: MP4, MOV, WebM or 3GP.',
     );
