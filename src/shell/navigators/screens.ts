@@ -6,7 +6,9 @@ import type { HomeTab, MainRoute } from '@/navigation/routes';
 
 // Each route's screen, loaded the first time it opens (`lazyScreen`), so a new screen adds a line
 // here and nothing to the start bundle.
-export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<object>> = {
+type Lazy = ReturnType<typeof lazyScreen>;
+
+export const mainScreens: Record<Exclude<MainRoute, 'auth'>, Lazy> = {
   TempleDetailScene: lazyScreen(
     () => import('@/temples/templeDetail/TempleDetailScene'),
     'TempleDetailScene',
@@ -70,7 +72,7 @@ export const mainScreens: Record<Exclude<MainRoute, 'auth'>, ComponentType<objec
 };
 
 // The home tabs' screens; More never shows (the tab bar opens the drawer instead).
-export const tabScreens: Record<HomeTab, ComponentType<object>> = {
+export const tabScreens: Record<HomeTab, Lazy> = {
   Home: lazyScreen(() => import('@/temples/home/HomeScene2'), 'HomeScene2'),
   Jhanki: lazyScreen(() => import('@/temples/jhankiFeed/HomeScene'), 'HomeScene'),
   News: lazyScreen(() => import('@/news/feed/NewsScene'), 'NewsScene'),
@@ -89,3 +91,19 @@ export const shellScreens = {
     'DrawerContentScene',
   ) as ComponentType<DrawerContentComponentProps>,
 };
+
+/** Fetches the code (not the data) of the tabs and of the temple page, so their first visit draws at once. */
+export function preloadNextScreens() {
+  const next = [tabScreens.Jhanki, tabScreens.News, tabScreens.More, mainScreens.TempleDetailScene];
+  // A failed fetch is tried again when the screen opens.
+  for (const screen of next) screen.preload().catch(() => undefined);
+}
+
+/**
+ * Fetches the code of the screen the start ends on while the splash still shows: Home for a
+ * signed-in devotee, the onboarding for a new visitor.
+ */
+export function preloadFirstScreen(signedIn: boolean) {
+  const first = signedIn ? tabScreens.Home : shellScreens.onBoardingStack;
+  first.preload().catch(() => undefined);
+}

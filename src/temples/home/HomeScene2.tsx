@@ -7,6 +7,7 @@ import { getDeshboardDataApiAction, getRecentJhankiOfTempleApiAction } from '@/c
 import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import type { RootState } from '@/core/store';
+import { markFirstScreen } from '@/core/startup';
 import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 
@@ -48,6 +49,12 @@ export function HomeScene2() {
       dispatch(getDeshboardDataApiAction(() => undefined));
     }, [dispatch]),
   );
+
+  // The start's first usable screen is Home with its first card: what waits for it may load now.
+  const drawn = blocks.length > 0;
+  useEffect(() => {
+    if (drawn) markFirstScreen();
+  }, [drawn]);
 
   const busyTemple = useRef(false);
   const signedIn = !!userOid;
