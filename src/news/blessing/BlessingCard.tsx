@@ -15,6 +15,7 @@ import { cdn_url } from '@/core/helpers';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { Colors, Fonts } from '@/ui/theme';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { tagsOf, textOf } from '../fields';
 import { NewsTags } from '../items/NewsTags';
@@ -74,7 +75,7 @@ export function BlessingCard({
   };
 
   const pictureView = (
-    <Image
+    <FeedImage
       source={{ uri: cdn_url(image, blessingPictureSize(windowWidth)) }}
       style={styles.picture}
       resizeMode="cover"
@@ -99,7 +100,7 @@ export function BlessingCard({
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Image source={Images.blessings_back} style={styles.closeIcon} />
+            <FeedImage source={Images.blessings_back} style={styles.closeIcon} />
           </Pressable>
         ) : null}
         <Pressable
