@@ -8,6 +8,7 @@
 // first visits of the News tab and of a temple page, and the drawer opening; and a table of each
 // figure beside its goal.
 //   npx tsx scripts/bench/startup.ts [--runs 5] [--scroll-runs 3] [--no-build] [--start-only]
+//     [--no-feeds]
 // Ports and build: E2E_FAKE_PORT (4010), E2E_WEB_PORT (4020), E2E_DIST (dist-bench); without
 // --no-build the app is built there with the fake server's address baked in.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -55,6 +56,7 @@ const scrollAt = process.argv.indexOf('--scroll-runs');
 const SCROLL_RUNS = scrollAt > 0 ? Number(process.argv[scrollAt + 1]) : 3;
 const BUILD = !process.argv.includes('--no-build');
 const START_ONLY = process.argv.includes('--start-only');
+const FEEDS = !process.argv.includes('--no-feeds');
 
 type Profile = {
   name: string;
@@ -340,8 +342,7 @@ function frameRow(what: string, runs: FrameFigures[], unit: string) {
   return { fps, dropped, tasks, longest };
 }
 
-async function feel(browser: Browser) {
-  console.log(`\nAfter the start (CPU 4×, cold visits):`);
+async function feeds(browser: Browser) {
   const news = frameRow(
     'News feed, 120 items scrolled',
     await medianOf(SCROLL_RUNS, () => newsScroll(browser, WEB, scenario)),
@@ -364,6 +365,11 @@ async function feel(browser: Browser) {
     `≤ ${DROPPED_GOAL} % dropped`,
     jhanki.dropped <= DROPPED_GOAL,
   );
+}
+
+async function feel(browser: Browser) {
+  console.log(`\nAfter the start (CPU 4×, cold visits):`);
+  if (FEEDS) await feeds(browser);
   await scenario('default');
   const tab = await medianOf(RUNS, () => newsTabFirstVisit(browser, WEB));
   const temple = await medianOf(RUNS, () => templeFirstVisit(browser, WEB));
