@@ -7,7 +7,7 @@ module.exports = {
     pattern.startsWith('/node_modules/(?!(')
       ? pattern.replace(
           '/node_modules/(?!(',
-          '/node_modules/(?!(@noble|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga|redux-persist|lottie-react-native|i18n-js|dayjs|fast-xml-parser|strnum|pusher-js|algoliasearch|@algolia|axios|',
+          '/node_modules/(?!(@noble|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga|redux-persist|lottie-react-native|dayjs|fast-xml-parser|strnum|pusher-js|algoliasearch|@algolia|axios|',
         )
       : pattern,
   ),

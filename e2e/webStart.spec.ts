@@ -44,13 +44,14 @@ test('a new English reader gets the start chunk alone, WOFF2 faces only and no D
 
   // The scripts the page names (the bundler splits the start code in up to three), then the
   // onboarding's own code, as that is the screen a new reader sees, and the action sheet's host,
-  // which mounts at once off the start chunk; no other screen's.
+  // which mounts at once off the start chunk, with the code the lazy screens share (fetched with
+  // the first of them, not named by the page); no other screen's.
   const html = await (await page.request.get('/')).text();
   const start = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
   expect(start).toContainEqual(expect.stringMatching(/^index-\w+\.js$/));
   expect(downloads.scripts.slice(0, start.length)).toEqual(start);
   const later = downloads.scripts.slice(start.length).map((name) => name.replace(/-\w+\.js$/, ''));
-  expect(later.sort()).toEqual(['OnboardingStack', 'sheetHost']);
+  expect(later.sort()).toEqual(['OnboardingStack', '__common', 'sheetHost']);
   expect(downloads.fonts.length).toBeGreaterThan(0);
   expect(downloads.fonts.filter((name) => !name.endsWith('.woff2'))).toEqual([]);
   // Yatra One draws Devanagari display text: nothing on an English start uses it.

@@ -55,10 +55,40 @@ export function linkSplashLogo(dist) {
   return true;
 }
 
+/**
+ * The export puts the modules that two or more lazy screens share in a chunk of their own and has
+ * the page load it at start, though nothing at start runs them. The page loads it instead with the
+ * first lazy chunk asked for, in parallel with it (a chunk only defines its modules; they run once
+ * both have arrived): Metro's loader is wrapped as it is installed.
+ */
+export function deferCommonChunk(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/,
+  );
+  if (!tag) return false;
+  const loader = `<script>(function () {
+  var common = ${JSON.stringify(tag[1])}, load, shared;
+  function withCommon(path) {
+    shared = shared || load(common).catch(function (error) { shared = null; throw error; });
+    return Promise.all([shared, load(path)]).then(function () {});
+  }
+  Object.defineProperty(window, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load && withCommon; },
+    set: function (installed) { load = installed; },
+  });
+})();</script>`;
+  writeFileSync(page, html.replace(tag[0], loader));
+  return true;
+}
+
 export async function finishWebBuild(dist) {
   const fonts = await convertFonts(dist);
   const logo = linkSplashLogo(dist);
-  return { fonts, logo };
+  const common = deferCommonChunk(dist);
+  return { fonts, logo, common };
 }
 
 async function main() {

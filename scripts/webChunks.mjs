@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** The most the start chunk may weigh, gzip: a size the screens keep under by loading lazily. */
-export const START_CHUNK_LIMIT = 450 * 1024;
+export const START_CHUNK_LIMIT = 400 * 1024;
 
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 

@@ -1,16 +1,19 @@
-// Start-up figures of the web build the way users meet it, against the fake server: cold first
-// visits (a fresh browser each time), median of --runs, in two profiles: the CPU slowed 4× on
-// loopback, and the same CPU on a slow network (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency;
-// the static server compresses with gzip as a real host does). For each: the first paint, the
-// splash scene, and the first usable screen (the onboarding for a new visitor, the Home tab for a
-// signed-in one), beside a floor: an empty Expo web app exported the same way, built in a temporary
-// folder from the installed packages. Also the web chunk table and the Android bundle.
-//   npx tsx scripts/bench/startup.ts [--runs 5] [--no-build] [--dist dist-bench]
-// (--dist with --no-build times a build made elsewhere, with EXPO_PUBLIC_FAKE_SERVER_URL set to
-// the bench's fake server.)
-// Ports: BENCH_FAKE_PORT (4010), BENCH_WEB_PORT (4020) and BENCH_FLOOR_PORT (web port + 1).
+// The bench of the whole feel, in one run, beside a floor: an empty Expo web app of the same SDK
+// (scripts/bench/floor), exported and served the same way as the app (gzip, from one port, the
+// floor under its own host name). Cold first visits (a fresh browser context each), median of
+// --runs, in two profiles: the CPU slowed 4× on loopback, and the same CPU on a slow network
+// (1.6 Mbit/s down, 750 kbit/s up, 150 ms latency). For each: the first paint, the splash scene,
+// and the first usable screen (the onboarding landing for a new visitor; for a signed-in one, Home
+// with its first card). Then what the page loads before the app runs, the two feeds scrolled, the
+// first visits of the News tab and of a temple page, and the drawer opening; and a table of each
+// figure beside its goal.
+//   npx tsx scripts/bench/startup.ts [--runs 5] [--scroll-runs 3] [--no-build] [--start-only]
+//     [--no-feeds]
+// Ports and build: E2E_FAKE_PORT (4010), E2E_WEB_PORT (4020), E2E_DIST (dist-bench); without
+// --no-build the app is built there with the fake server's address baked in.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -18,48 +21,62 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
-  writeFileSync,
 } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import {
+  drawerOpen,
+  jhankiScroll,
+  newsScroll,
+  newsTabFirstVisit,
+  templeFirstVisit,
+  type FrameFigures,
+} from './feel';
 import { median, runsOption } from './pageBench';
+import { FLOOR_HOST, serveBoth } from './staticHost';
 
 const ROOT = path.resolve(__dirname, '../..');
-const FAKE_PORT = Number(process.env.BENCH_FAKE_PORT || 4010);
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 4020);
-const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT || WEB_PORT + 1);
+const FAKE_PORT = Number(process.env.E2E_FAKE_PORT || 4010);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4020);
 const FAKE = `http://127.0.0.1:${FAKE_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const FLOOR = `http://127.0.0.1:${FLOOR_PORT}`;
-const distAt = process.argv.indexOf('--dist');
-const DIST = path.resolve(ROOT, distAt > 0 ? process.argv[distAt + 1] : 'dist-bench');
+const FLOOR = `http://${FLOOR_HOST}:${WEB_PORT}`;
+const DIST = path.resolve(ROOT, process.env.E2E_DIST || 'dist-bench');
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SESSION_KEY = 'zelvo.phoneAuth.session';
 const BUDGET_MS = 2000;
 
 const RUNS = runsOption(5);
+const scrollAt = process.argv.indexOf('--scroll-runs');
+const SCROLL_RUNS = scrollAt > 0 ? Number(process.argv[scrollAt + 1]) : 3;
 const BUILD = !process.argv.includes('--no-build');
+const START_ONLY = process.argv.includes('--start-only');
+const FEEDS = !process.argv.includes('--no-feeds');
 
 type Profile = {
   name: string;
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
-  /** Goal for the first usable screen, as a multiple of the floor's first screen. */
-  usableGoal: number;
 };
 const PROFILES: Profile[] = [
-  { name: 'CPU 4×', usableGoal: 2 },
+  { name: 'CPU 4×' },
   {
     name: 'CPU 4×, slow network',
     // Bytes per second, as the browser's network emulation takes them.
     network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
-    usableGoal: 3,
   },
 ];
-const FIRST_PAINT_GOAL = 1.3;
+/** Goals, as multiples of the floor's first screen (the first paint: of the floor's paint). */
+const GOALS = { paint: 1, 'new visitor': 3, 'signed in': 3.5 };
+const START_GOAL_KB = 380;
+const DROPPED_GOAL = 10;
+const LONG_TASK_GOAL_MS = 100;
+const TAP_GOAL_MS = 300;
+const DRAWER_GOAL_MS = 250;
 
 type Visitor = 'new visitor' | 'signed in';
 type Marks = { paint: number; splash: number; usable: number; version: number; tabs: number };
@@ -107,16 +124,6 @@ function stopAll() {
   }
 }
 
-const serve = (dir: string, port: number) =>
-  ensure(`http://127.0.0.1:${port}`, 'npx', [
-    'serve',
-    dir,
-    '-s',
-    '-l',
-    `tcp://127.0.0.1:${port}`,
-    '--no-clipboard',
-  ]);
-
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
   const result = spawnSync(command, args, {
     cwd,
@@ -139,44 +146,26 @@ function buildApp() {
   );
 }
 
-/** An empty Expo web app, exported the same way as the app, from the app's own packages. */
+/** The floor, exported the same way as the app, from a copy beside the app's own packages. */
 function buildFloor(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'zelvo-floor-'));
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'floor', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      '    <Text testID="floor">Open up App.js to start working on your app!</Text>',
-      '  </View>;',
-      '}',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
+  for (const file of ['package.json', 'app.json', 'index.js']) {
+    copyFileSync(path.join(__dirname, 'floor', file), path.join(dir, file));
+  }
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir);
   return dir;
 }
 
-async function resetFakeServer() {
+async function scenario(name: string) {
   await fetch(`${FAKE}/__control/scenario`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'default' }),
+    body: JSON.stringify({ name }),
   });
 }
+
+const resetFakeServer = () => scenario('default');
 
 /**
  * Marks, in the page, when the splash scene, the tab bar and the first usable screen first show.
@@ -196,7 +185,9 @@ const WATCHER = `function ([key, session, floor]) {
     }
     if (!('splash' in marks) && q('[data-testid="splash"]')) marks.splash = now;
     if (!('tabs' in marks) && q('[data-testid="tabBar"]')) marks.tabs = now;
-    if ('splash' in marks && (!session || 'tabs' in marks) && !q('[data-testid="splash"]') &&
+    var home = q('[data-testid^="home.block."][data-testid$=".card.0"]') ||
+      q('[data-testid^="home.block."][data-testid$=".row.0"]');
+    if ('splash' in marks && (!session || ('tabs' in marks && home)) && !q('[data-testid="splash"]') &&
         !q('[data-testid="screen.loading"]') && q('#root [data-testid]')) {
       marks.usable = now;
     }
@@ -208,7 +199,7 @@ const WATCHER = `function ([key, session, floor]) {
 /**
  * One cold first visit. The first usable screen is the first moment after the splash when neither
  * the splash nor a screen still loading its code is shown, and a screen is (for a signed-in
- * visitor, with the tab bar).
+ * visitor, the tab bar and Home's first card).
  */
 async function visit(
   browser: Browser,
@@ -306,8 +297,6 @@ async function medians(
 
 const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(9);
 const ratio = (n: number, floor: number) => `${(n / floor).toFixed(1)}×`;
-const verdict = (n: number, floor: number, goal: number) =>
-  `${ratio(n, floor)} (goal ${goal}×: ${n <= floor * goal ? 'met' : 'MISSED'})`;
 
 function androidBundle() {
   const dir = path.join(ROOT, 'dist-android/_expo/static/js/android');
@@ -319,10 +308,102 @@ function androidBundle() {
   return `${(raw / 1024).toFixed(0)} KB (${(gzip / 1024).toFixed(0)} KB gzip)`;
 }
 
+type Row = { what: string; figure: string; goal: string; met: boolean };
+const rows: Row[] = [];
+const row = (what: string, figure: string, goal: string, met: boolean) =>
+  rows.push({ what, figure, goal, met });
+
+function printTable() {
+  const w = Math.max(...rows.map((r) => r.what.length));
+  const f = Math.max(...rows.map((r) => r.figure.length));
+  console.log(`\nThe table (medians; the machine's load moves the figures, compare in one run):`);
+  for (const r of rows) {
+    console.log(
+      `  ${r.what.padEnd(w)}  ${r.figure.padEnd(f)}  goal ${r.goal}: ${r.met ? 'met' : 'MISSED'}`,
+    );
+  }
+}
+
+const medianOf = async <T>(n: number, once: () => Promise<T>) => {
+  const all: T[] = [];
+  for (let i = 0; i < n; i += 1) all.push(await once());
+  return all;
+};
+
+function frameRow(what: string, runs: FrameFigures[], unit: string) {
+  const fps = median(runs.map((r) => r.fps));
+  const dropped = median(runs.map((r) => r.dropped));
+  const tasks = median(runs.map((r) => r.longTasks));
+  const longest = median(runs.map((r) => r.longest));
+  const reached = median(runs.map((r) => r.reached));
+  console.log(
+    `  ${what}: ${fps.toFixed(0)} fps, ${dropped.toFixed(0)} % of frames dropped, ${tasks} long ` +
+      `tasks, the longest ${longest.toFixed(0)} ms; reached ${reached} ${unit} (median of ${runs.length})`,
+  );
+  return { fps, dropped, tasks, longest };
+}
+
+async function feeds(browser: Browser) {
+  const news = frameRow(
+    'News feed, 120 items scrolled',
+    await medianOf(SCROLL_RUNS, () => newsScroll(browser, WEB, scenario)),
+    'px',
+  );
+  row(
+    'News feed, 120 items scrolled',
+    `${news.fps.toFixed(0)} fps, ${news.dropped.toFixed(0)} % dropped, ${news.tasks} long tasks, longest ${news.longest.toFixed(0)} ms`,
+    `≤ ${DROPPED_GOAL} % dropped, none over ${LONG_TASK_GOAL_MS} ms`,
+    news.dropped <= DROPPED_GOAL && news.longest <= LONG_TASK_GOAL_MS,
+  );
+  const jhanki = frameRow(
+    'Jhanki feed, 100 cards',
+    await medianOf(SCROLL_RUNS, () => jhankiScroll(browser, WEB, scenario)),
+    'cards',
+  );
+  row(
+    'Jhanki feed, 100 cards',
+    `${jhanki.fps.toFixed(0)} fps, ${jhanki.dropped.toFixed(0)} % dropped`,
+    `≤ ${DROPPED_GOAL} % dropped`,
+    jhanki.dropped <= DROPPED_GOAL,
+  );
+}
+
+async function feel(browser: Browser) {
+  console.log(`\nAfter the start (CPU 4×, cold visits):`);
+  if (FEEDS) await feeds(browser);
+  await scenario('default');
+  const tab = await medianOf(RUNS, () => newsTabFirstVisit(browser, WEB));
+  const temple = await medianOf(RUNS, () => templeFirstVisit(browser, WEB));
+  const drawer = await medianOf(RUNS, () => drawerOpen(browser, WEB));
+  const list = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
+  console.log(`  first News tab visit → first card: ${list(tab)} ms`);
+  console.log(`  temple card → temple page: ${list(temple)} ms`);
+  console.log(`  drawer fully open: ${list(drawer)} ms`);
+  row(
+    'first News tab visit → first card',
+    `${median(tab).toFixed(0)} ms`,
+    `≤ ${TAP_GOAL_MS} ms`,
+    median(tab) <= TAP_GOAL_MS,
+  );
+  row(
+    'temple card → temple page',
+    `${median(temple).toFixed(0)} ms`,
+    `≤ ${TAP_GOAL_MS} ms`,
+    median(temple) <= TAP_GOAL_MS,
+  );
+  row(
+    'drawer fully open',
+    `${median(drawer).toFixed(0)} ms`,
+    `≤ ${DRAWER_GOAL_MS} ms`,
+    median(drawer) <= DRAWER_GOAL_MS,
+  );
+}
+
 async function main() {
-  const { webChunks, chunkTable, START_CHUNK_LIMIT } = await import('../webChunks.mjs');
+  const { webChunks, chunkTable } = await import('../webChunks.mjs');
   let floorDir: string | null = null;
   let browser: Browser | null = null;
+  let host: Server | null = null;
   try {
     if (BUILD || !existsSync(path.join(DIST, 'index.html'))) {
       console.log('Building the web app and the floor...');
@@ -337,9 +418,8 @@ async function main() {
     console.log('Web chunks (raw, gzip):');
     console.log(chunkTable(chunks));
     console.log(
-      `  start chunk limit ${(START_CHUNK_LIMIT / 1024).toFixed(0)} KB gzip: ` +
-        `${chunks.start.gzip <= START_CHUNK_LIMIT ? 'within' : 'OVER'}; the floor's is ` +
-        `${(floorChunks.start.raw / 1024).toFixed(0)} KB (${(floorChunks.start.gzip / 1024).toFixed(0)} KB gzip)`,
+      `  the floor's start: ${(floorChunks.start.raw / 1024).toFixed(0)} KB ` +
+        `(${(floorChunks.start.gzip / 1024).toFixed(0)} KB gzip)`,
     );
     console.log(`Android bundle: ${androidBundle()}`);
 
@@ -347,10 +427,13 @@ async function main() {
       FAKE_SERVER_PORT: String(FAKE_PORT),
       WEB_APP_URL: WEB,
     });
-    await serve(path.relative(ROOT, DIST), WEB_PORT);
-    await serve(path.join(floorDir, 'dist'), FLOOR_PORT);
-    browser = await chromium.launch({ executablePath: CHROMIUM });
+    host = await serveBoth(DIST, path.join(floorDir, 'dist'), WEB_PORT);
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: [`--host-resolver-rules=MAP ${FLOOR_HOST} 127.0.0.1`],
+    });
 
+    const startRows: Record<string, Row[]> = { paint: [], 'new visitor': [], 'signed in': [] };
     for (const profile of PROFILES) {
       const floor = await medians(browser, FLOOR, profile, 'floor');
       console.log(
@@ -362,15 +445,27 @@ async function main() {
       for (const visitor of ['new visitor', 'signed in'] as const) {
         const app = await medians(browser, WEB, profile, visitor);
         console.log(`  ${visitor}:`);
-        console.log(
-          `    first paint          ${ms(app.paint)}  ${verdict(app.paint, floor.paint, FIRST_PAINT_GOAL)}`,
-        );
+        console.log(`    first paint          ${ms(app.paint)}  ${ratio(app.paint, floor.paint)}`);
         console.log(
           `    splash               ${ms(app.splash)}  ${ratio(app.splash, floor.usable)}`,
         );
         console.log(
-          `    first usable screen  ${ms(app.usable)}  ${verdict(app.usable, floor.usable, profile.usableGoal)}`,
+          `    first usable screen  ${ms(app.usable)}  ${ratio(app.usable, floor.usable)}`,
         );
+        if (visitor === 'new visitor') {
+          startRows.paint.push({
+            what: profile.name,
+            figure: ratio(app.paint, floor.paint),
+            goal: '',
+            met: app.paint <= floor.paint * GOALS.paint,
+          });
+        }
+        startRows[visitor].push({
+          what: profile.name,
+          figure: ratio(app.usable, floor.usable),
+          goal: '',
+          met: app.usable <= floor.usable * GOALS[visitor],
+        });
         if (visitor === 'signed in' && !profile.network) {
           console.log(`    version check answered ${ms(app.version)}`);
           console.log(
@@ -380,8 +475,36 @@ async function main() {
         }
       }
     }
+    const both = (what: string, goal: string, rs: Row[]) =>
+      row(
+        what,
+        rs.map((r) => `${r.figure} (${r.what})`).join(', '),
+        goal,
+        rs.every((r) => r.met),
+      );
+    both('first paint', `≤ ${GOALS.paint}×`, startRows.paint);
+    both(
+      'new visitor, onboarding landing usable',
+      `≤ ${GOALS['new visitor']}× in both`,
+      startRows['new visitor'],
+    );
+    both(
+      'signed in, Home with its first card',
+      `≤ ${GOALS['signed in']}× in both`,
+      startRows['signed in'],
+    );
+    const startKb = chunks.start.gzip / 1024;
+    row(
+      'what the page loads before the app runs',
+      `${startKb.toFixed(0)} KB gzip`,
+      `≤ ${START_GOAL_KB} KB`,
+      startKb <= START_GOAL_KB,
+    );
+    if (!START_ONLY) await feel(browser);
+    printTable();
   } finally {
     await browser?.close();
+    await new Promise((resolve) => (host ? host.close(resolve) : resolve(null)));
     stopAll();
     if (floorDir) rmSync(floorDir, { recursive: true, force: true });
   }

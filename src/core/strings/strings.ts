@@ -1,14 +1,14 @@
-import { I18n } from 'i18n-js';
-
 import { EnglishStrings } from './english';
 import { HindiStrings } from './hindi';
 import type { Language, StringKey, StringTable } from './types';
 
-const i18n = new I18n({ en: EnglishStrings, hi: HindiStrings });
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
+// Our own lookup over the two tables: all the app asks of a string library is a key, a fallback
+// to English and a language switch, and a library for that weighed more at start than the tables.
+const tables: Record<Language, Partial<StringTable>> = { en: EnglishStrings, hi: HindiStrings };
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 // English until the splash reads the device locale: units that read lists at load time get English.
-i18n.locale = 'en';
+let language: Language = 'en';
 
 type StringsApi = {
   setLanguage(code: Language): void;
@@ -19,12 +19,19 @@ export type StringsObject = StringTable & StringsApi;
 
 const api: StringsApi = {
   setLanguage(code) {
-    i18n.locale = code;
+    language = code === 'hi' ? 'hi' : 'en';
   },
   getLanguage() {
-    return i18n.locale === 'hi' ? 'hi' : 'en';
+    return language;
   },
 };
+
+/** The current language's text for `key`, or the English one where that language has none. */
+function lookup<K extends StringKey>(key: K): StringTable[K] {
+  const table = tables[language];
+  // An empty text is a text: only a missing key falls back.
+  return (has(table, key) ? table[key] : EnglishStrings[key]) as StringTable[K];
+}
 
 /**
  * Read by key when a text is drawn (`Strings.HOME`): each read gives the current language's text,
@@ -35,13 +42,13 @@ export const Strings = Object.defineProperties(
   Object.fromEntries(
     (Object.keys(EnglishStrings) as StringKey[]).map((key) => [
       key,
-      { enumerable: true, get: () => i18n.t(key) },
+      { enumerable: true, get: () => lookup(key) },
     ]),
   ),
 ) as StringsObject;
 
 function isStringKey(key: string): key is StringKey {
-  return Object.prototype.hasOwnProperty.call(EnglishStrings, key);
+  return has(EnglishStrings, key);
 }
 
 /** The tab bar's text for a label: the entry named by the label in upper case, else the label. */

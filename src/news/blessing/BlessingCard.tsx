@@ -16,6 +16,7 @@ import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { Colors, Fonts } from '@/ui/theme';
 import { Strings } from '@/core/strings';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { tagsOf, textOf } from '../fields';
 import { NewsTags } from '../items/NewsTags';
@@ -75,7 +76,7 @@ export function BlessingCard({
   };
 
   const pictureView = (
-    <Image
+    <FeedImage
       source={{ uri: cdn_url(image, blessingPictureSize(windowWidth)) }}
       style={styles.picture}
       resizeMode="cover"
@@ -100,7 +101,7 @@ export function BlessingCard({
             accessibilityRole="button"
             accessibilityLabel={Strings.CLOSE}
           >
-            <Image source={Images.blessings_back} style={styles.closeIcon} />
+            <FeedImage source={Images.blessings_back} style={styles.closeIcon} />
           </Pressable>
         ) : null}
         <Pressable

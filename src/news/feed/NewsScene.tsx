@@ -22,6 +22,7 @@ import type { ScreenProps } from '@/navigation/screenProps';
 import { usePaging, type PageRequest } from '@/ui/hooks/usePaging';
 import { NoContentView } from '@/ui/components/NoContentView';
 import { RetryView } from '@/ui/components/RetryView';
+import { useFeedListRef } from '@/ui/hooks/useFeedListRef';
 
 import type { NewsRecord } from '../types';
 import {
@@ -75,6 +76,7 @@ export function NewsScene({ navigation, route }: Props) {
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const list = useRef<FlatList<NewsRecord>>(null);
+  const attachList = useFeedListRef(list);
   const handledItem = useRef<unknown>(null);
   const scrollPending = useRef(false);
 
@@ -321,7 +323,7 @@ export function NewsScene({ navigation, route }: Props) {
         onCancel={onCancel}
       />
       <FlatList
-        ref={list}
+        ref={attachList}
         testID="news.list"
         data={drawn}
         keyExtractor={(_, index) => String(index)}

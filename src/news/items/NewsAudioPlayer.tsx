@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { soundService } from '@/core/adapters/sound';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
 import { Fonts } from '@/ui/theme';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 export const AUDIO_START_DELAY_MS = 20;
 const WAVE_TICK_MS = 100;
@@ -109,7 +110,7 @@ export function NewsAudioPlayer({ paused, onPlay, audioUrl }: Props) {
         accessibilityRole="button"
         accessibilityLabel={paused ? 'Play' : 'Pause'}
       >
-        <Image
+        <FeedImage
           source={paused ? Images.audio_play_btn : Images.audio_pause_btn}
           style={styles.button}
           testID={paused ? 'news.audio.play' : 'news.audio.pause'}

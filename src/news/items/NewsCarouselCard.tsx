@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { cdn_url } from '@/core/helpers';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { carouselPictures } from '../fields';
 import { NewsCardText, type NewsCardProps } from './NewsCardText';
@@ -55,7 +55,7 @@ export function NewsCarouselCard({
               }
               testID={`news.carousel.picture.${at}`}
             >
-              <Image
+              <FeedImage
                 source={{ uri: cdn_url(item, stripSize()) }}
                 style={{ width, height: STRIP_HEIGHT }}
               />

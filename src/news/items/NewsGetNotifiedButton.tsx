@@ -1,14 +1,15 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 import { Colors, Fonts } from '@/ui/theme';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 /** A red "Get notified" button with a bell; no screen shows it yet. */
 export function NewsGetNotifiedButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.button} testID="news.getNotified">
-      <Image source={Images.ic_bell} style={styles.bell} />
+      <FeedImage source={Images.ic_bell} style={styles.bell} />
       <Text style={styles.text}>{Strings.GET_NOTIFIED}</Text>
     </Pressable>
   );

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { cdn_url } from '@/core/helpers';
 import type { RootState } from '@/core/store';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { textOf } from '../fields';
 import { ReactionsBar } from '../sharing/ReactionsBar';
@@ -26,7 +27,7 @@ export function NewsImageCard({ news, onImageTap }: Props) {
         testID="news.picture"
       >
         {picture ? (
-          <Image
+          <FeedImage
             source={{ uri: cdn_url(picture, pictureCardSize()) }}
             style={styles.picture}
             resizeMode="contain"

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cdn_url } from '@/core/helpers';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { textOf } from '../fields';
 import { NewsCardText, type NewsCardProps } from './NewsCardText';
@@ -26,7 +27,7 @@ export function NewsType2View({
         testID="news.picture"
       >
         {picture ? (
-          <Image source={{ uri: cdn_url(picture, stripSize()) }} style={styles.picture} />
+          <FeedImage source={{ uri: cdn_url(picture, stripSize()) }} style={styles.picture} />
         ) : null}
       </Pressable>
       <NewsCardText

@@ -1,8 +1,9 @@
 import { Component, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VideoPlayerView } from '@/core/adapters/video';
 import { Images } from '@/ui/catalogues';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { textOf } from '../fields';
 import type { NewsRecord, OnTagPress } from '../types';
@@ -81,7 +82,7 @@ export function NewsVideoCard({
             accessibilityRole="button"
             accessibilityLabel={paused ? 'Play' : 'Pause'}
           >
-            <Image
+            <FeedImage
               source={paused ? Images.audio_play_btn : Images.audio_pause_btn}
               style={styles.control}
             />

@@ -1,17 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EventNames, logEvent } from '@/core/analytics';
 import { oidOf } from '@/core/slices/storage';
 import { Animations, Images } from '@/ui/catalogues';
 import { AnimationView } from '@/ui/components/AnimationView';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { idOf } from '../fields';
 import { createShareLink, mayShareAPicture, openShareSheet, preparePicture } from './shareFlow';
@@ -116,7 +110,7 @@ export function ShareButton({
           testID={`${testID}.loader`}
         />
       ) : (
-        <Image
+        <FeedImage
           source={Platform.OS === 'ios' ? Images.ic_ios_share : Images.ic_android_share}
           style={styles.icon}
         />

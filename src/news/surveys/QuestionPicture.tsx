@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { cdn_url } from '@/core/helpers';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { stripSize } from '../items/sizes';
 import type { OnImageTap } from '../types';
@@ -13,7 +14,7 @@ export function QuestionPicture({ uri, onImageTap }: { uri: string; onImageTap?:
       style={styles.box}
       testID="question.picture"
     >
-      <Image source={{ uri: cdn_url(uri, stripSize()) }} style={styles.picture} />
+      <FeedImage source={{ uri: cdn_url(uri, stripSize()) }} style={styles.picture} />
     </Pressable>
   );
 }

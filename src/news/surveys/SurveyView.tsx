@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alertService } from '@/core/adapters/alert';
@@ -11,6 +11,7 @@ import type { RootState } from '@/core/store';
 import { Strings } from '@/core/strings';
 import type { PollOption } from '@/core/types';
 import { Fonts } from '@/ui/theme';
+import { FeedImage } from '@/ui/components/FeedImage';
 
 import { dateText, idOf, tagsOf, textOf } from '../fields';
 import { ShareButton } from '../sharing/ShareButton';
@@ -132,7 +133,7 @@ export function SurveyView({ survey, onTagPress, onImageTap, onPostSurveyRespons
                 />
               ) : null}
               {media ? (
-                <Image
+                <FeedImage
                   source={{ uri: option.value }}
                   style={styles.mediaPicture}
                   testID={marked ? `survey.option.${i}.marked` : undefined}

@@ -101,3 +101,19 @@ export const shellScreens = {
     'DrawerContentScene',
   ) as ComponentType<DrawerContentComponentProps>,
 };
+
+/** Fetches the code (not the data) of the tabs and of the temple page, so their first visit draws at once. */
+export function preloadNextScreens() {
+  const next = [tabScreens.Jhanki, tabScreens.News, tabScreens.More, mainScreens.TempleDetailScene];
+  // A failed fetch is tried again when the screen opens.
+  for (const screen of next) screen.preload().catch(() => undefined);
+}
+
+/**
+ * Fetches the code of the screen the start ends on while the splash still shows: Home for a
+ * signed-in devotee, the onboarding for a new visitor.
+ */
+export function preloadFirstScreen(signedIn: boolean) {
+  const first = signedIn ? tabScreens.Home : shellScreens.onBoardingStack;
+  first.preload().catch(() => undefined);
+}

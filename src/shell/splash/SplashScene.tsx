@@ -9,6 +9,7 @@ import { applyStartLanguage } from '@/core/store/language';
 import { Images } from '@/ui/catalogues';
 import { RetryView } from '@/ui/components/RetryView';
 import { Colors, Fonts } from '@/ui/theme';
+import { preloadFirstScreen } from '@/shell/navigators/screens';
 
 import { SplashImageMosaic } from './SplashImageMosaic';
 import { splashStartup } from './splashStartup';
@@ -28,7 +29,7 @@ export function SplashScene() {
   const [splashData, setSplashData] = useState<SplashData | null>(null);
   const [imageData] = useState({});
   const store = useStore();
-  const steps = useMemo(() => splashStartup(dispatch), [dispatch]);
+  const steps = useMemo(() => splashStartup(dispatch, preloadFirstScreen), [dispatch]);
 
   useEffect(() => {
     let live = true;

@@ -17,8 +17,11 @@ import {
 
 type Dispatch = (action: { type: string }) => unknown;
 
-/** The splash scene's start-up steps, bound to a dispatch. */
-export function splashStartup(dispatch: Dispatch) {
+/**
+ * The splash scene's start-up steps, bound to a dispatch. `onSession` hears, as soon as the phone's
+ * sign-in is read, whether a devotee is signed in: the first screen's code can start loading then.
+ */
+export function splashStartup(dispatch: Dispatch, onSession?: (signedIn: boolean) => void) {
   // Only the picture list for the next start; this one shows what it read at its start.
   const _fetchSplash = async () => {
     try {
@@ -50,7 +53,9 @@ export function splashStartup(dispatch: Dispatch) {
     dispatch(
       Actions.fetchFirebaseUserAction((result?: unknown) => {
         const token = (result as { token?: unknown } | undefined)?.token;
-        if (typeof token === 'string' && token !== '') _fetchTokenFromServer(token);
+        const signedIn = typeof token === 'string' && token !== '';
+        onSession?.(signedIn);
+        if (signedIn) _fetchTokenFromServer(token);
       }),
     );
 

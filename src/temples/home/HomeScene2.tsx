@@ -8,6 +8,7 @@ import { EventNames, logEvent } from '@/core/analytics';
 import { showSignInAlert } from '@/core/helpers';
 import { isRecord } from '@/core/rest/answers';
 import type { RootState } from '@/core/store';
+import { markFirstScreen } from '@/core/startup';
 import { openRoute } from '@/navigation/openRoute';
 import { Images } from '@/ui/catalogues';
 import { RetryView } from '@/ui/components/RetryView';
@@ -53,6 +54,12 @@ export function HomeScene2() {
     dispatch(getDeshboardDataApiAction((_, error) => setFailed(error !== undefined)));
   }, [dispatch]);
   useFocusEffect(load);
+
+  // The start's first usable screen is Home with its first card: what waits for it may load now.
+  const drawn = blocks.length > 0;
+  useEffect(() => {
+    if (drawn) markFirstScreen();
+  }, [drawn]);
 
   const busyTemple = useRef(false);
   const signedIn = !!userOid;

@@ -110,7 +110,7 @@ describe('Images', () => {
 });
 
 describe('Animations', () => {
-  const files = requiredFiles('animations');
+  const files = requiredFiles('animationData');
   const keys = [
     'LoaderRed',
     'LoaderWhite',

@@ -3,12 +3,15 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { AnimationLoader } from '@/ui/catalogues';
+
 export type AnimationHandle = { play(): void; pause(): void; reset(): void };
 type Command = keyof AnimationHandle;
 
 // On web the animations play through lottie-web's SVG player (the light build: no expressions,
 // which our own files do not use). The props follow lottie-react-native's so screens need not care.
-// The player loads with the first animation shown, not with the start bundle.
+// The player loads with the first animation shown, not with the start bundle, and so does the
+// animation's data when the catalogue gives its loader.
 let player: Promise<typeof import('lottie-web').default> | null = null;
 const loadPlayer = () =>
   (player ??= import('lottie-web/build/player/lottie_light').then(
@@ -24,7 +27,14 @@ function seek(animation: AnimationItem, progress: number) {
   animation.goToAndStop(Math.min(1, Math.max(0, progress)) * last, true);
 }
 
-export const AnimationView = forwardRef<AnimationHandle, LottieViewProps>(function AnimationView(
+export type AnimationViewProps = Omit<LottieViewProps, 'source'> & {
+  source: LottieViewProps['source'] | AnimationLoader;
+};
+
+const isLoader = (source: AnimationViewProps['source']): source is AnimationLoader =>
+  typeof source === 'object' && source !== null && 'load' in source;
+
+export const AnimationView = forwardRef<AnimationHandle, AnimationViewProps>(function AnimationView(
   { source, autoPlay, loop = true, progress, resizeMode, style, testID, speed },
   ref,
 ) {
@@ -41,15 +51,16 @@ export const AnimationView = forwardRef<AnimationHandle, LottieViewProps>(functi
     if (!container || typeof source !== 'object' || source === null || 'uri' in source) return;
     let live = true;
     let animation: AnimationItem | null = null;
-    loadPlayer().then(
-      (lottie) => {
+    const data = isLoader(source) ? source.load() : Promise.resolve(source);
+    Promise.all([loadPlayer(), data]).then(
+      ([lottie, animationData]) => {
         if (!live) return;
         animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
           loop: !driven && loop,
           autoplay: !driven && !!autoPlay,
-          animationData: source,
+          animationData,
           rendererSettings: {
             preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
           },

@@ -57,4 +57,21 @@ describe('web animation player loaded on first use', () => {
     view.unmount();
     expect(mockAnimation.destroy).toHaveBeenCalledTimes(1);
   });
+
+  it('plays a catalogue loader once its data has come, and asks again at the next show after a failure', async () => {
+    const load = jest
+      .fn<Promise<typeof source>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(source);
+    const failed = render(<AnimationView source={{ load }} autoPlay />);
+    await arrival();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    failed.unmount();
+
+    render(<AnimationView source={{ load }} autoPlay />);
+    await arrival();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ animationData: source });
+  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { showSignInAlert } from '@/core/helpers';
@@ -7,6 +7,7 @@ import type { RootState } from '@/core/store';
 import { Images } from '@/ui/catalogues';
 
 import type { ReactionCount } from '../videoCard/types';
+import { FeedImage } from '../FeedImage';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const FLOAT_UP_MS = 1500;
@@ -58,7 +59,7 @@ export function ReactionButton({
   };
 
   const face = isDiya ? (
-    <Image source={Images.ic_diya} style={styles.picture} testID={`${baseID}.diya`} />
+    <FeedImage source={Images.ic_diya} style={styles.picture} testID={`${baseID}.diya`} />
   ) : (
     <Text style={styles.emoji}>{ZERO_WIDTH_SPACES + emoji}</Text>
   );

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -25,6 +24,7 @@ import { FollowButton } from '../FollowButton';
 import { Pinbutton } from '../Pinbutton';
 import { ReactionButton } from '../reaction';
 import { ZelvoButton } from '../ZelvoButton';
+import { FeedImage } from '../FeedImage';
 import { EventNames, logJhankiEvent, onDonationDidPressed, onShare } from './jhankiActions';
 import type { TempleFeed } from './types';
 
@@ -195,7 +195,7 @@ export function VideoCard({
           {showDonate ? (
             <Pressable style={styles.donate} onPress={onDonate} testID={`${testID}.donate`}>
               <View style={styles.donateCircle}>
-                <Image source={Images.ic_donate} style={styles.donateIcon} />
+                <FeedImage source={Images.ic_donate} style={styles.donateIcon} />
               </View>
               <Text style={styles.donateText}>Donate</Text>
             </Pressable>
@@ -215,7 +215,7 @@ export function VideoCard({
                   <Text style={styles.date}>{item.date}</Text>
                 </View>
                 <Pressable onPress={onMutePress} testID={`${testID}.mute`} hitSlop={8}>
-                  <Image
+                  <FeedImage
                     source={muted ? Images.ic_mute : Images.ic_unmute}
                     style={styles.muteIcon}
                   />
@@ -243,7 +243,7 @@ export function VideoCard({
         <View style={styles.strip}>
           <View style={styles.stripTop}>
             <Pressable onPress={onSharePress} testID={`${testID}.share`} hitSlop={8}>
-              <Image
+              <FeedImage
                 source={Platform.OS === 'ios' ? Images.ic_ios_share : Images.ic_android_share}
                 style={styles.shareIcon}
               />

@@ -1,0 +1,8 @@
+export {
+  afterFirstScreen,
+  firstScreenDrawn,
+  markFirstScreen,
+  resetFirstScreen,
+  useAfterFirstScreen,
+  FALLBACK_MS,
+} from './afterFirstScreen';
