@@ -246,55 +246,52 @@ async function timeTap(page: Page, tap: string, done: string, slider?: string) {
 const HOME_CARD =
   '[data-testid^="home.block."][data-testid$=".card.0"], [data-testid^="home.block."][data-testid$=".row.0"]';
 
-async function onHome(browser: Browser, web: string, path = '') {
-  const opened = await signedInPage(browser);
-  await opened.page.goto(`${web}${path}`);
-  return opened;
-}
-
-export async function newsTabFirstVisit(browser: Browser, web: string) {
-  const { context, page } = await onHome(browser, web);
+/**
+ * A signed-in cold visit of `path`: once `ready` shows and the page has settled, the time from a
+ * tap on `tap` to `done` drawn (or, with `slider`, to that element done sliding).
+ */
+async function timeFirstTap(
+  browser: Browser,
+  web: string,
+  {
+    path = '',
+    ready,
+    tap,
+    done,
+    slider,
+  }: { path?: string; ready: string; tap: string; done: string; slider?: string },
+) {
+  const { context, page } = await signedInPage(browser);
   try {
-    await page.locator(HOME_CARD).first().waitFor({ timeout: 60_000 });
+    await page.goto(`${web}${path}`);
+    await page.locator(ready).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    return await timeTap(
-      page,
-      '[data-testid="tabBar.News"]',
-      '[data-testid="news.imageCard"], [data-testid="news.textCard"]',
-    );
+    return await timeTap(page, tap, done, slider);
   } finally {
     await context.close();
   }
 }
+
+export const newsTabFirstVisit = (browser: Browser, web: string) =>
+  timeFirstTap(browser, web, {
+    ready: HOME_CARD,
+    tap: '[data-testid="tabBar.News"]',
+    done: '[data-testid="news.imageCard"], [data-testid="news.textCard"]',
+  });
 
 /** A jhanki's temple card (its name and place) → the temple page's name. */
-export async function templeFirstVisit(browser: Browser, web: string) {
-  const { context, page } = await onHome(browser, web, '/jhanki');
-  try {
-    await page.getByTestId('videoCard.0.info').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    return await timeTap(
-      page,
-      '[data-testid="videoCard.0.info"]',
-      '[data-testid="templeDetail.name"]',
-    );
-  } finally {
-    await context.close();
-  }
-}
+export const templeFirstVisit = (browser: Browser, web: string) =>
+  timeFirstTap(browser, web, {
+    path: '/jhanki',
+    ready: '[data-testid="videoCard.0.info"]',
+    tap: '[data-testid="videoCard.0.info"]',
+    done: '[data-testid="templeDetail.name"]',
+  });
 
-export async function drawerOpen(browser: Browser, web: string) {
-  const { context, page } = await onHome(browser, web);
-  try {
-    await page.locator(HOME_CARD).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    return await timeTap(
-      page,
-      '[data-testid="tabBar.More"]',
-      '[data-testid="drawer.content"]',
-      '[data-testid="tabBar"]',
-    );
-  } finally {
-    await context.close();
-  }
-}
+export const drawerOpen = (browser: Browser, web: string) =>
+  timeFirstTap(browser, web, {
+    ready: HOME_CARD,
+    tap: '[data-testid="tabBar.More"]',
+    done: '[data-testid="drawer.content"]',
+    slider: '[data-testid="tabBar"]',
+  });
