@@ -59,6 +59,8 @@ test('a reaction stays counted on a card scrolled out of the list and back', asy
   const { news } = await openNews(page);
   await loadEveryPage(news);
   await news.scrollToStart();
+  // Back at the top the list draws its first cells again before any can be read.
+  await expect(page.getByTestId('news.item.2')).toBeAttached();
   // The first card from the third place on whose bell already has a count.
   const bellCount = (at: number) =>
     page.getByTestId(`news.item.${at}`).getByTestId('news.reaction.4.count');
