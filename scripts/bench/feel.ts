@@ -93,14 +93,15 @@ async function stopFrames(page: Page): Promise<Omit<FrameFigures, 'reached'>> {
 /**
  * Scrolls the list under `listSelector` with the mouse wheel at `speed` px/s, gesture after
  * gesture, until `reachedAll` holds in the page or the list stops moving, counting frames all the
- * while. `reached` is what `countReached` counts at the end.
+ * while. `reached` is what `countReached` counts at the end; without it, how far the list went, in
+ * pixels (for a list whose cells differ in height).
  */
 async function scrollFeed(
   page: Page,
   cdp: Awaited<ReturnType<typeof signedInPage>>['cdp'],
   listSelector: string,
   speed: number,
-  countReached: (selector: string) => number,
+  countReached: ((selector: string) => number) | null,
   goal: number,
   distance = 4000,
 ): Promise<FrameFigures> {
@@ -127,13 +128,16 @@ async function scrollFeed(
       speed,
       gestureSourceType: 'mouse',
     });
-    if ((await page.evaluate(countReached, listSelector)) >= goal) break;
+    if (countReached && (await page.evaluate(countReached, listSelector)) >= goal) break;
     // At the end of what has loaded, the next page may be on its way.
     still = (await scrollTop()) - before < 50 ? still + 1 : 0;
     if (still > 0) await page.waitForTimeout(1000);
   }
   const figures = await stopFrames(page);
-  return { ...figures, reached: await page.evaluate(countReached, listSelector) };
+  const reached = countReached
+    ? await page.evaluate(countReached, listSelector)
+    : Math.round(await scrollTop());
+  return { ...figures, reached };
 }
 
 /** The News feed of 120 items, scrolled from the top to its end. */
@@ -150,16 +154,7 @@ export async function newsScroll(browser: Browser, web: string, scenario: (n: st
     await page.waitForTimeout(SETTLE_MS);
     // Its cards differ in height, so how far it went is told in pixels; the end is where the
     // list stops moving (the scroll stays where it is).
-    const count = (sel: string) => {
-      const el = document.querySelector(sel) as HTMLElement;
-      const scroller =
-        [el, ...Array.from(el.querySelectorAll('div'))].find(
-          (d) =>
-            d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
-        ) ?? el;
-      return Math.round(scroller.scrollTop);
-    };
-    return await scrollFeed(page, cdp, '[data-testid="news.list"]', 2000, count, Infinity);
+    return await scrollFeed(page, cdp, '[data-testid="news.list"]', 2000, null, Infinity);
   } finally {
     await context.close();
   }

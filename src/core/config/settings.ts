@@ -12,11 +12,6 @@ function positive(value: string | undefined, fallback: number): number {
   return value !== undefined && value !== '' && number > 0 ? number : fallback;
 }
 
-function wholeMs(value: string | undefined, fallback: number): number {
-  const ms = Number(value);
-  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
-}
-
 // The fake server's address; the checks run their own copy on other ports.
 const FAKE = pick(process.env.EXPO_PUBLIC_FAKE_SERVER_URL, 'http://127.0.0.1:4010');
 const FAKE_HOST = FAKE.replace(/^https?:\/\//, '');
@@ -51,7 +46,7 @@ export const Settings = {
    * How long a transfer, a donation order and its verification wait for an answer: 30 s, as every
    * API call. The end-to-end build shortens it so a lost answer is met within a test.
    */
-  paymentTimeoutMs: wholeMs(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
+  paymentTimeoutMs: positive(process.env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS, 30000),
   /** The web site's root address, ending in "/". */
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, `${FAKE}/web/`),
   /** The deep-link service's host; share links live under it. */
