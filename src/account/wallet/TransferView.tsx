@@ -15,7 +15,7 @@ import { alertService } from '@/core/adapters/alert';
 import { getWalletApiAction, redeemWalletApiAction } from '@/core/actions';
 import { uuidv4 } from '@/core/helpers';
 import { isRecord } from '@/core/rest/answers';
-import { wentUnanswered } from '@/core/rest/unanswered';
+import { wentUnanswered } from '@/core/rest/requestError';
 import { Strings } from '@/core/strings';
 import { Images } from '@/ui/catalogues';
 import { ZelvoButton } from '@/ui/components/ZelvoButton';

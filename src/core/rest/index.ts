@@ -49,10 +49,9 @@ export * from './client';
 export { agentText, buildNumber } from './agent';
 export { UnexpectedAnswerError, checkAnswer, isRecord, type AnswerKind } from './answers';
 export { InvalidPathValueError } from './paths';
-export { RequestError } from './requestError';
+export { RequestError, wentUnanswered } from './requestError';
 export { holdsUserToken, MissingTokenError, publicTokenExpired, RENEWAL_GAP_MS } from './tokens';
 export { uploadExtension, type UploadFile } from './upload';
-export { wentUnanswered } from './unanswered';
 export type * from './types';
 
 export const ApiClient = {

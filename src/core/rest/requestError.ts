@@ -22,6 +22,30 @@ export class RequestError extends Error {
   }
 }
 
+// Codes the HTTP library gives a request that got no answer: its time-out ran out, or the
+// connection failed or was dropped before any status came back.
+const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK', 'ECONNRESET']);
+
+/**
+ * Whether a failed request went without an answer. Such a request may still have been carried
+ * out by the server, so a payment it made is unknown, not refused.
+ */
+export function wentUnanswered(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  // The client's own error carries a status, the HTTP library's a response, when one came.
+  const { code, status, response } = error as {
+    code?: unknown;
+    status?: unknown;
+    response?: unknown;
+  };
+  return (
+    status === undefined &&
+    response === undefined &&
+    typeof code === 'string' &&
+    NO_ANSWER_CODES.has(code)
+  );
+}
+
 /** The path of an address or a path, without its query or fragment. */
 function pathOf(address: string): string {
   const path = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/s, '');
